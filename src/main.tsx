@@ -1,4 +1,16 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppScope } from './core/state/AppScope';
+import { devInitialPage } from './dev/devInitialPage';
+import { VelariApp } from './VelariApp';
+
+const scope = new AppScope();
+const initial = import.meta.env.DEV ? devInitialPage(window.location.search) : undefined;
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<p>Velari</p>);
+if (!root) throw new Error('index.html has no #root element');
+createRoot(root).render(
+  <StrictMode>
+    <VelariApp scope={scope} initial={initial} />
+  </StrictMode>,
+);

@@ -1,0 +1,239 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The default search runs three to eight days after the device's today: 18 – 23 Dec.
+const today = new Date(2026, 11, 15, 9, 0, 0);
+
+async function open(page: Page, key: string) {
+  await page.clock.install({ time: today });
+  await page.goto(`/?dev=${key}`);
+}
+
+const payButton = (page: Page) => page.getByRole('button', { name: /^Pay \$/ });
+const tripCount = (page: Page) => page.getByTestId('trip-count');
+
+test.describe('room selection', () => {
+  test('starts on the first room and follows a tap to another room', async ({ page }) => {
+    await open(page, 'booking-rooms');
+    await expect(page.getByRole('heading', { name: 'Choose your room' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Change 18 – 23 Dec · 5 nights' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Change 2 guests' })).toBeVisible();
+
+    const first = page.getByRole('button', { name: 'Caldera Cave Suite, $420 a night' });
+    const second = page.getByRole('button', { name: 'Plunge Pool Suite, $585 a night' });
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    await expect(second).toHaveAttribute('aria-pressed', 'false');
+    await expect(first).toContainText('ONLY 2 LEFT');
+    await expect(first).toContainText('$2,100 total');
+    await expect(page.getByText('5 nights · Caldera Cave Suite')).toBeVisible();
+
+    await second.click();
+    await page.clock.runFor(400);
+    await expect(second).toHaveAttribute('aria-pressed', 'true');
+    await expect(first).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByTestId('stay-price')).toHaveText('$2,925');
+    await expect(page.getByText('5 nights · Plunge Pool Suite')).toBeVisible();
+
+    const villa = page.getByRole('button', { name: 'Honeymoon Villa, $890 a night' });
+    await expect(villa).toContainText('Non-refundable');
+    await expect(villa).toContainText('Breakfast included');
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.runFor(700);
+    await expect(page.getByRole('heading', { name: 'Confirm and pay' })).toBeVisible();
+    await expect(page.getByText('Plunge Pool Suite', { exact: true })).toBeVisible();
+    await expect(payButton(page)).toHaveText(/Pay \$3,294\.00/);
+  });
+
+  test('opened with the second room, the second room carries the check', async ({ page }) => {
+    await open(page, 'booking-rooms-second');
+    await expect(page.getByRole('button', { name: 'Plunge Pool Suite, $585 a night' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.getByTestId('stay-price')).toHaveText('$2,925');
+  });
+});
+
+test.describe('checkout', () => {
+  test('pays with the prefilled details and shows the confirmation', async ({ page }) => {
+    await open(page, 'booking-checkout');
+    await expect(page.getByText('Fri, 18 Dec', { exact: true })).toBeVisible();
+    await expect(page.getByText('Wed, 23 Dec', { exact: true })).toBeVisible();
+    await expect(page.getByText('2 adults · 5 nights')).toBeVisible();
+    await expect(page.getByText(/^Free cancellation until 16 Dec\./)).toBeVisible();
+    await expect(payButton(page)).toHaveAccessibleName('Pay $2,370.00');
+    await expect(tripCount(page)).toHaveText('5');
+
+    await payButton(page).click();
+    await page.clock.runFor(1700);
+    await expect(page.getByRole('heading', { name: 'You’re going to Santorini!' })).toBeVisible();
+    await page.clock.runFor(2000);
+    const voucher = page.getByRole('article', { name: 'Booking voucher' });
+    await expect(voucher).toContainText('CONFIRMED');
+    await expect(voucher).toContainText('Caldera Cave Suite · Oia');
+    await expect(voucher).toContainText('Guest: Noor Halden');
+    await expect(voucher).toContainText('Paid $2,370.00 · Visa •••• 4821');
+    const code = await voucher.getByText(/^VLR-[A-HJ-NP-Z2-9]{6}$/).textContent();
+    await expect(voucher.getByRole('img', { name: `Booking code ${code}` })).toBeVisible();
+    await expect(tripCount(page)).toHaveText('6');
+  });
+
+  test('an empty name or an e-mail without "@" stops the payment', async ({ page }) => {
+    await open(page, 'booking-checkout');
+    const name = page.getByLabel('Full name');
+    const email = page.getByLabel('Email for your voucher');
+    await expect(page.getByText('Please enter a name')).toHaveCount(0);
+
+    await name.fill('   ');
+    await email.fill('noor.example.com');
+    await payButton(page).click();
+    await expect(name).toHaveAccessibleDescription('Please enter a name');
+    await expect(email).toHaveAccessibleDescription('Enter a valid email address');
+    await expect(name).toBeFocused();
+    await page.clock.runFor(2500);
+    await expect(page.getByText('You’re going to Santorini!')).toHaveCount(0);
+    await expect(tripCount(page)).toHaveText('5');
+
+    await name.fill('  Sam Ortiz ');
+    await email.fill('sam@example.com');
+    await payButton(page).click();
+    await page.clock.runFor(4000);
+    await expect(page.getByRole('heading', { name: 'You’re going to Santorini!' })).toBeVisible();
+    await expect(page.getByText('Guest: Sam Ortiz', { exact: true })).toBeVisible();
+  });
+
+  test('"Pay" pressed twice books one trip', async ({ page }) => {
+    await open(page, 'booking-checkout');
+    await payButton(page).click();
+    await page.getByRole('button', { name: 'Pay $2,370.00' }).click();
+    await page.clock.runFor(4000);
+    await expect(page.getByRole('heading', { name: 'You’re going to Santorini!' })).toBeVisible();
+    await expect(tripCount(page)).toHaveText('6');
+  });
+
+  test('leaving checkout during the wait books nothing', async ({ page }) => {
+    await open(page, 'booking-rooms');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.runFor(700);
+    await payButton(page).click();
+    await page.clock.runFor(500);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('heading', { name: 'Choose your room' })).toBeVisible();
+    await expect(page.getByText('You’re going to Santorini!')).toHaveCount(0);
+    await expect(tripCount(page)).toHaveText('5');
+  });
+
+  test('a promo code lowers the total; an unknown one keeps it', async ({ page }) => {
+    await open(page, 'booking-checkout');
+    const field = page.getByLabel('Promo code');
+    await field.fill(' velari10 ');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.clock.runFor(1000);
+    await expect(page.getByText('Promo VELARI10')).toBeVisible();
+    await expect(page.getByText('−$210')).toBeVisible();
+    await expect(page.getByTestId('total')).toHaveText('$2,160.00');
+    await expect(payButton(page)).toHaveAccessibleName('Pay $2,160.00');
+
+    await field.fill('NOPE');
+    await field.press('Enter');
+    await expect(field).toHaveAccessibleDescription('That code is not valid. Try VELARI10.');
+    await expect(page.getByText('Promo VELARI10')).toBeVisible();
+    await expect(payButton(page)).toHaveAccessibleName('Pay $2,160.00');
+  });
+
+  test('an added card goes on top, selected, and is what the trip records', async ({ page }) => {
+    await open(page, 'booking-checkout');
+    await page.getByRole('button', { name: 'Add card' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Add a card' });
+    await expect(sheet.getByRole('heading', { name: 'Add a card' })).toBeVisible();
+    await sheet.getByLabel('Card number').fill('4000-0000 0000-1111');
+    await sheet.getByLabel('CVC').fill('123');
+    await expect(sheet.getByLabel('CVC')).toHaveAttribute('type', 'password');
+    await sheet.getByRole('button', { name: 'Save card' }).click();
+    await page.clock.runFor(600);
+    await expect(sheet).toHaveCount(0);
+
+    const added = page.getByRole('button', { name: 'Card •••• 1111 · Exp 12/29' });
+    await expect(added).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: /^Visa / })).toHaveAttribute('aria-pressed', 'false');
+    const methods = page.getByRole('button', { name: /•••• \d{4} · Exp|@/ });
+    await expect(methods.first()).toHaveAccessibleName('Card •••• 1111 · Exp 12/29');
+
+    await page.getByRole('button', { name: 'Add card' }).click();
+    await expect(sheet.getByLabel('Card number')).toHaveValue('');
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(600);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Card / })).toHaveCount(1);
+
+    await payButton(page).click();
+    await page.clock.runFor(4000);
+    await expect(page.getByText('Paid $2,370.00 · Card •••• 1111')).toBeVisible();
+  });
+
+  test('Apple Pay is recorded by its name', async ({ page }) => {
+    await open(page, 'booking-checkout');
+    await page.getByRole('button', { name: /^Apple Pay / }).click();
+    await payButton(page).click();
+    await page.clock.runFor(4000);
+    await expect(page.getByText('Paid $2,370.00 · Apple Pay')).toBeVisible();
+  });
+});
+
+test.describe('voucher', () => {
+  test('a cancelled trip reads CANCELLED on the danger colour', async ({ page }) => {
+    await open(page, 'booking-voucher-cancelled');
+    await page.clock.runFor(2000);
+    const tag = page.getByText('CANCELLED', { exact: true });
+    await expect(tag).toBeVisible();
+    const danger = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.backgroundColor = 'var(--danger)';
+      document.body.append(probe);
+      const color = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return color;
+    });
+    await expect(tag).toHaveCSS('background-color', danger);
+  });
+
+  test('the code pattern is the same picture for the same code', async ({ page }) => {
+    await open(page, 'booking-confirmation');
+    await page.clock.runFor(2000);
+    const pattern = page.getByRole('img', { name: 'Booking code VLR-7KQ4M2' });
+    const first = await pattern.locator('path').first().getAttribute('d');
+    await page.reload();
+    await page.clock.runFor(2000);
+    expect(await pattern.locator('path').first().getAttribute('d')).toBe(first);
+    await expect(pattern).toHaveAttribute('width', '96');
+  });
+});
+
+test.describe('screenshots', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`booking screens in ${scheme}`, async ({ page }, info) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      const shot = (name: string) =>
+        page.screenshot({ path: `/tmp/shots/booking/${name}-${info.project.name}-${scheme}.png` });
+      for (const [key, name] of [
+        ['booking-rooms', 'rooms'],
+        ['booking-checkout', 'checkout'],
+        ['booking-add-card', 'add-card'],
+        ['booking-confirmation', 'confirmation'],
+      ] as const) {
+        await open(page, key);
+        await page.clock.runFor(3000);
+        await page.evaluate(() => document.fonts.ready);
+        await expect(page.locator('img[data-loaded="false"]')).toHaveCount(0);
+        await shot(name);
+      }
+      await open(page, 'booking-checkout');
+      await page.getByLabel('Promo code').fill('velari10');
+      await page.getByRole('button', { name: 'Apply' }).click();
+      await page.clock.runFor(1500);
+      await page.getByText('Price details').scrollIntoViewIfNeeded();
+      await shot('checkout-promo');
+    });
+  }
+});

@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const imageHost = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5310) + 1}`;
+
+async function openGallery(page: Page) {
+  await page.goto('/?dev=components');
+  await expect(page.getByRole('heading', { name: 'Components' })).toBeVisible();
+}
+
+test.describe('component gallery', () => {
+  test('a refused photo shows the error box clipped to its radius; a served one fades in', async ({
+    page,
+    request,
+  }) => {
+    await openGallery(page);
+    const refused = page.getByTestId('gallery-photo-refused');
+    const served = page.getByTestId('gallery-photo-ok');
+    await refused.scrollIntoViewIfNeeded();
+
+    const errorBox = refused.getByTestId('net-image-error');
+    await expect(errorBox).toBeVisible();
+    await expect(errorBox.locator('svg')).toBeVisible();
+    await expect(refused.locator('img')).toHaveCount(0);
+    const box = refused.locator('[data-status]');
+    await expect(box).toHaveAttribute('data-status', 'failed');
+    expect(await box.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('18px');
+    expect(await box.evaluate((el) => getComputedStyle(el).overflow)).toBe('hidden');
+    expect(await errorBox.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      await page.evaluate(() => {
+        const probe = document.createElement('div');
+        probe.style.backgroundColor = 'var(--surface-muted)';
+        document.body.append(probe);
+        const color = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return color;
+      }),
+    );
+
+    await expect(served.locator('[data-status]')).toHaveAttribute('data-status', 'loaded');
+    const img = served.locator('img');
+    await expect(img).toHaveAttribute('loading', 'lazy');
+    await expect(img).toHaveAttribute('decoding', 'async');
+    await expect(img).toHaveCSS('opacity', '1');
+
+    const asked: { id: string; width: number }[] = await (
+      await request.get(`${imageHost}/__requests`)
+    ).json();
+    expect(asked).toContainEqual(expect.objectContaining({ id: 'refused-gallery', width: 400 }));
+  });
+
+  test('text field: floating label, error announced under the field', async ({ page }) => {
+    await openGallery(page);
+    const email = page.getByLabel('Email', { exact: true });
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await expect(email).toHaveAccessibleDescription('Enter a valid email address');
+    await email.fill('noor@example.com');
+    await expect(email).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByText('Enter a valid email address')).toHaveCount(0);
+  });
+
+  test('switch, range slider and expandable row work from the keyboard', async ({ page }) => {
+    await openGallery(page);
+    const breakfast = page.getByRole('switch', { name: 'Breakfast included' });
+    await expect(breakfast).toHaveAttribute('aria-checked', 'false');
+    await breakfast.focus();
+    await page.keyboard.press('Space');
+    await expect(breakfast).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('switch', { name: 'Free cancellation' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+
+    const high = page.getByRole('slider', { name: 'Highest price' });
+    await expect(high).toHaveAttribute('aria-valuenow', '600');
+    await high.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(high).toHaveAttribute('aria-valuenow', '650');
+    await page.keyboard.press('End');
+    await expect(high).toHaveAttribute('aria-valuenow', '1300');
+    await expect(page.getByText('$150 – $1300+')).toBeVisible();
+
+    const question = page.getByRole('button', { name: 'How do I cancel a booking?' });
+    await expect(question).toHaveAttribute('aria-expanded', 'false');
+    await question.focus();
+    await page.keyboard.press('Enter');
+    await expect(question).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('Open the trip under Trips')).toBeVisible();
+  });
+
+  test('a disabled button is dimmed and out of reach; a loading one is not dimmed', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const disabled = page.getByRole('button', { name: 'Disabled' }).first();
+    const loading = page.getByRole('button', { name: 'Loading' }).first();
+    await expect(disabled).toBeDisabled();
+    await expect(loading).toBeEnabled();
+    const background = (loc: typeof disabled) =>
+      loc.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const enabledBg = await background(page.getByRole('button', { name: 'Book now' }).first());
+    expect(await background(loading)).toBe(enabledBg);
+    expect(await background(disabled)).not.toBe(enabledBg);
+    await loading.click({ force: true });
+    await expect(page.getByText('Taps: 0')).toBeVisible();
+  });
+});

@@ -1,0 +1,66 @@
+import { Pressable } from '../motion/Pressable';
+import styles from './AppButton.module.css';
+import { Icon, type IconComponent } from './Icon';
+import { Spinner } from './Spinner';
+
+export type AppButtonStyle = 'primary' | 'dark' | 'outline' | 'ghost';
+
+export interface AppButtonProps {
+  label: string;
+  /** Absent (and not loading) makes the button disabled. */
+  onPressed?: () => void;
+  icon?: IconComponent;
+  style?: AppButtonStyle;
+  /** Shows a spinner and ignores taps without looking disabled. */
+  loading?: boolean;
+  /** Take the full available width. */
+  expand?: boolean;
+  height?: number;
+  type?: 'button' | 'submit';
+  className?: string;
+}
+
+export function AppButton({
+  label,
+  onPressed,
+  icon,
+  style = 'primary',
+  loading = false,
+  expand = false,
+  height = 56,
+  type = 'button',
+  className,
+}: AppButtonProps) {
+  const disabled = !onPressed && !loading;
+  const classes = [
+    styles.button,
+    style !== 'primary' && styles[style],
+    expand && styles.expand,
+    disabled && styles.disabled,
+    className,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <Pressable
+      onTap={loading ? undefined : onPressed}
+      scale={0.96}
+      label={label}
+      disabled={disabled}
+      type={type}
+      className={classes}
+      style={{ height }}
+      aria-busy={loading || undefined}
+    >
+      <span className={styles.stack} aria-hidden="true">
+        <span className={[styles.content, loading && styles.hidden].filter(Boolean).join(' ')}>
+          {icon && <Icon icon={icon} size={20} />}
+          <span className={`label-large ${styles.label}`}>{label}</span>
+        </span>
+        <span className={loading ? undefined : styles.hidden}>
+          <Spinner size={22} strokeWidth={2.4} color="var(--fg)" />
+        </span>
+      </span>
+    </Pressable>
+  );
+}

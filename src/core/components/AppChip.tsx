@@ -1,0 +1,25 @@
+import { Pressable } from '../motion/Pressable';
+import styles from './AppChip.module.css';
+import { Icon, type IconComponent } from './Icon';
+
+export interface AppChipProps {
+  label: string;
+  selected?: boolean;
+  onTap?: () => void;
+  icon?: IconComponent;
+  className?: string;
+}
+
+export function AppChip({ label, selected = false, onTap, icon, className }: AppChipProps) {
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.96}
+      aria-pressed={selected}
+      className={[styles.chip, selected && styles.selected, className].filter(Boolean).join(' ')}
+    >
+      {icon && <Icon icon={icon} size={16} />}
+      <span className={`label-medium ${styles.label}`}>{label}</span>
+    </Pressable>
+  );
+}

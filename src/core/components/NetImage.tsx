@@ -1,0 +1,111 @@
+import ImageNotSupportedOutlined from '@material-design-icons/svg/outlined/image_not_supported.svg?react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { unsplash } from '../../data/models';
+import { Icon } from './Icon';
+import styles from './NetImage.module.css';
+import { Skeleton } from './Skeleton';
+
+interface Source {
+  /** A photo id of the image service, fetched at `width` pixels. */
+  photo?: string;
+  width?: number;
+  /** A full address instead of a photo id. */
+  url?: string;
+}
+
+export interface NetImageProps extends Source {
+  /** Empty (the default) marks the picture as decorative. */
+  alt?: string;
+  fit?: CSSProperties['objectFit'];
+  radius?: number;
+  /** Box size, pixels or any CSS length; absent fills the parent. */
+  boxWidth?: number | string;
+  boxHeight?: number | string;
+  /** Extra pixel densities offered through srcset, e.g. [2] for a 2× variant of `width`. */
+  densities?: number[];
+  /** Eager loading for pictures above the fold (heroes). */
+  eager?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+export function NetImage({
+  photo,
+  width,
+  url,
+  alt = '',
+  fit = 'cover',
+  radius = 0,
+  boxWidth,
+  boxHeight,
+  densities,
+  eager = false,
+  className,
+  style,
+}: NetImageProps) {
+  const src = photo ? unsplash(photo, width ?? 800) : (url ?? '');
+  const srcSet =
+    photo && densities?.length
+      ? [
+          `${src} 1x`,
+          ...densities.map((d) => `${unsplash(photo, Math.round((width ?? 800) * d))} ${d}x`),
+        ].join(', ')
+      : undefined;
+  const [state, setState] = useState<{ src: string; status: Status }>({ src, status: 'loading' });
+  const status: Status = state.src === src ? state.status : 'loading';
+  const imgRef = useRef<HTMLImageElement>(null);
+
+  // A picture served from the memory cache can finish before React listens for it.
+  useEffect(() => {
+    const img = imgRef.current;
+    if (img?.complete && img.naturalWidth > 0) setState({ src, status: 'loaded' });
+  }, [src]);
+
+  return (
+    <div
+      className={[styles.box, className].filter(Boolean).join(' ')}
+      data-status={status}
+      style={{
+        borderRadius: radius > 0 ? radius : undefined,
+        width: boxWidth,
+        height: boxHeight,
+        ...style,
+      }}
+    >
+      {status !== 'loaded' && status !== 'failed' && (
+        <div className={styles.layer}>
+          <Skeleton />
+        </div>
+      )}
+      {status === 'failed' ? (
+        <div
+          className={styles.error}
+          data-testid="net-image-error"
+          {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
+        >
+          <Icon icon={ImageNotSupportedOutlined} size={28} />
+        </div>
+      ) : (
+        src && (
+          <img
+            ref={imgRef}
+            key={src}
+            src={src}
+            srcSet={srcSet}
+            alt={alt}
+            loading={eager ? 'eager' : 'lazy'}
+            decoding="async"
+            draggable={false}
+            className={styles.img}
+            style={{ objectFit: fit }}
+            data-loaded={status === 'loaded'}
+            onLoad={() => setState({ src, status: 'loaded' })}
+            onError={() => setState({ src, status: 'failed' })}
+          />
+        )
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { useEffect, useId, useSyncExternalStore } from 'react';
+import { DialogView } from './overlay/DialogView';
+import { overlayStore } from './overlay/overlayStore';
+import { SheetView } from './overlay/SheetView';
+import { SnackView } from './overlay/SnackView';
+
+let hosts: readonly string[] = [];
+const hostListeners = new Set<() => void>();
+
+function setHosts(next: readonly string[]): void {
+  hosts = next;
+  for (const listener of [...hostListeners]) listener();
+}
+
+function subscribeHosts(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => hostListeners.delete(listener);
+}
+
+/** Only the first mounted host shows overlays, so a second host never doubles a sheet. */
+function useIsLeadHost(): boolean {
+  const id = useId();
+  useEffect(() => {
+    setHosts([...hosts, id]);
+    return () => setHosts(hosts.filter((host) => host !== id));
+  }, [id]);
+  return useSyncExternalStore(
+    subscribeHosts,
+    () => hosts[0] === id,
+    () => false,
+  );
+}
+
+/** Shows the sheets, dialogs and snack messages opened with `showSheet`, `showDialog` and `showSnack`. Mount once, inside the app providers. */
+export function OverlayHost() {
+  const lead = useIsLeadHost();
+  return lead ? <Overlays /> : null;
+}
+
+function Overlays() {
+  const overlays = useSyncExternalStore(
+    overlayStore.subscribe,
+    overlayStore.getOverlays,
+    overlayStore.getOverlays,
+  );
+  const snack = useSyncExternalStore(
+    overlayStore.subscribe,
+    overlayStore.getSnack,
+    overlayStore.getSnack,
+  );
+  return (
+    <>
+      {overlays.map((entry) =>
+        entry.kind === 'sheet' ? (
+          <SheetView key={entry.id} entry={entry} onGone={() => overlayStore.remove(entry.id)} />
+        ) : (
+          <DialogView key={entry.id} entry={entry} onGone={() => overlayStore.remove(entry.id)} />
+        ),
+      )}
+      <SnackView snack={snack} />
+    </>
+  );
+}

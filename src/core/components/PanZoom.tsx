@@ -1,0 +1,145 @@
+import { useGesture } from '@use-gesture/react';
+import { motion } from 'motion/react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import styles from './PanZoom.module.css';
+import type { PanZoomController } from './panZoomController';
+import { minReachableScale, zoomAbout } from './panZoomMath';
+
+export interface PanZoomProps {
+  controller: PanZoomController;
+  /** Size of the content at zoom 1, in pixels. */
+  contentWidth: number;
+  contentHeight: number;
+  minScale?: number;
+  maxScale?: number;
+  /** Zoom factor per pixel of wheel travel. */
+  wheelSpeed?: number;
+  className?: string;
+  children?: ReactNode;
+}
+
+const dragSlop = 6;
+
+/**
+ * A viewport onto content that is dragged, pinched and wheel-zoomed, never smaller than the
+ * viewport and never past its edges. The transformation lives in `controller`, so the owner
+ * can move it too; it reaches the DOM through motion values only.
+ */
+export function PanZoom({
+  controller,
+  contentWidth,
+  contentHeight,
+  minScale = 1,
+  maxScale = 4,
+  wheelSpeed = 0.002,
+  className,
+  children,
+}: PanZoomProps) {
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const dragged = useRef(false);
+
+  useLayoutEffect(() => {
+    const el = viewportRef.current;
+    if (!el) return;
+    const report = () => {
+      // A hidden viewer (0 × 0) keeps its bounds and its transformation.
+      if (el.clientWidth === 0 || el.clientHeight === 0) return;
+      controller.setBounds({
+        viewport: { width: el.clientWidth, height: el.clientHeight },
+        content: { width: contentWidth, height: contentHeight },
+        minScale,
+        maxScale,
+      });
+    };
+    report();
+    const observer = new ResizeObserver(report);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [controller, contentWidth, contentHeight, minScale, maxScale]);
+
+  const local = (clientX: number, clientY: number) => {
+    const rect = viewportRef.current?.getBoundingClientRect();
+    return { x: clientX - (rect?.left ?? 0), y: clientY - (rect?.top ?? 0) };
+  };
+
+  const scaleBounds = () => {
+    const el = viewportRef.current;
+    const viewport = { width: el?.clientWidth ?? 0, height: el?.clientHeight ?? 0 };
+    const content = { width: contentWidth, height: contentHeight };
+    const min = minReachableScale(minScale, viewport, content);
+    return { min, max: Math.max(min, maxScale) };
+  };
+
+  useGesture(
+    {
+      onDrag: ({ delta: [dx, dy], movement: [mx, my], pinching, cancel }) => {
+        if (pinching) {
+          cancel();
+          return;
+        }
+        if (Math.hypot(mx, my) > dragSlop) dragged.current = true;
+        const t = controller.value;
+        controller.gesture({ x: t.x + dx, y: t.y + dy, scale: t.scale });
+      },
+      onPinch: ({ origin: [ox, oy], offset: [s], first, memo }) => {
+        dragged.current = true;
+        const o = local(ox, oy);
+        const prev: { x: number; y: number } = first || !memo ? o : memo;
+        const t = controller.value;
+        const panned = { x: t.x + o.x - prev.x, y: t.y + o.y - prev.y, scale: t.scale };
+        controller.gesture(zoomAbout(panned, o, s));
+        return o;
+      },
+      onWheel: ({ event, delta: [, dy] }) => {
+        if (event.ctrlKey) return;
+        event.preventDefault();
+        const t = controller.value;
+        const { min, max } = scaleBounds();
+        const s = Math.min(max, Math.max(min, t.scale * Math.exp(-dy * wheelSpeed)));
+        controller.gesture(zoomAbout(t, local(event.clientX, event.clientY), s));
+      },
+    },
+    {
+      target: viewportRef,
+      eventOptions: { passive: false },
+      drag: { filterTaps: true, pointer: { capture: false } },
+      pinch: {
+        from: () => [controller.scale.get(), 0],
+        scaleBounds,
+        rubberband: false,
+      },
+    },
+  );
+
+  return (
+    <div
+      ref={viewportRef}
+      className={[styles.viewport, className].filter(Boolean).join(' ')}
+      onPointerDownCapture={() => {
+        dragged.current = false;
+      }}
+      // A drag that started on a pin or a button must not end as a tap on it.
+      onClickCapture={(e) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
+    >
+      <motion.div
+        className={styles.content}
+        style={{
+          x: controller.x,
+          y: controller.y,
+          scale: controller.scale,
+          originX: 0,
+          originY: 0,
+          width: contentWidth,
+          height: contentHeight,
+        }}
+      >
+        {children}
+      </motion.div>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import styles from './Skeleton.module.css';
+
+export interface SkeletonProps {
+  /** Pixels or any CSS length; absent fills the parent. */
+  width?: number | string;
+  height?: number | string;
+  radius?: number;
+  className?: string;
+}
+
+export function Skeleton({ width, height, radius = 0, className }: SkeletonProps) {
+  return (
+    <div
+      aria-hidden="true"
+      data-skeleton=""
+      className={[styles.box, className].filter(Boolean).join(' ')}
+      style={{ width: width ?? '100%', height: height ?? '100%', borderRadius: radius }}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { AnimatePresence, motion, type PanInfo, useDragControls } from 'motion/react';
+import { durations, easeOutCubic, reversed } from '../../motion/curves';
+import { useReduceMotion } from '../../motion/useReduceMotion';
+import { backStack } from '../../nav/backStack';
+import { useViewportBox } from '../../platform/viewport';
+import styles from './Overlay.module.css';
+import type { OverlayEntry } from './overlayStore';
+
+interface SheetViewProps {
+  entry: OverlayEntry;
+  onGone: () => void;
+}
+
+function draggedFarEnough(info: PanInfo, height: number): boolean {
+  return info.offset.y > Math.min(140, height * 0.3) || info.velocity.y > 700;
+}
+
+/** A modal bottom sheet: drag handle, dismissed by dragging down, tapping outside and system back. */
+export function SheetView({ entry, onGone }: SheetViewProps) {
+  const reduce = useReduceMotion();
+  const viewport = useViewportBox();
+  const drag = useDragControls();
+  const inSeconds = reduce ? 0 : durations.entrance / 1000;
+  const outSeconds = reduce ? 0 : durations.change / 1000;
+  const available = `(${viewport.height}px - env(safe-area-inset-top) - 12px)`;
+  return (
+    <Dialog.Root open={entry.open} onOpenChange={(open) => !open && entry.close(undefined)}>
+      <AnimatePresence onExitComplete={onGone}>
+        {entry.open && (
+          <Dialog.Portal forceMount>
+            <Dialog.Overlay forceMount asChild>
+              <motion.div
+                className={styles.scrim}
+                initial={{ opacity: 0 }}
+                animate={{ opacity: 1, transition: { duration: inSeconds / 2 } }}
+                exit={{ opacity: 0, transition: { duration: outSeconds } }}
+              />
+            </Dialog.Overlay>
+            <Dialog.Content
+              forceMount
+              asChild
+              aria-describedby={undefined}
+              onEscapeKeyDown={(event) => {
+                event.preventDefault();
+                backStack.back();
+              }}
+            >
+              <motion.div
+                className={styles.sheet}
+                data-overlay="sheet"
+                style={{
+                  bottom: viewport.keyboardInset,
+                  maxHeight: `calc${available}`,
+                  height: entry.heightFactor
+                    ? `calc(${available} * ${entry.heightFactor})`
+                    : undefined,
+                }}
+                initial={{ y: '100%' }}
+                animate={{ y: '0%', transition: { duration: inSeconds, ease: easeOutCubic } }}
+                exit={{
+                  y: '100%',
+                  transition: { duration: outSeconds, ease: reversed(easeOutCubic) },
+                }}
+                drag="y"
+                dragListener={false}
+                dragControls={drag}
+                dragConstraints={{ top: 0, bottom: 0 }}
+                dragElastic={{ top: 0.05, bottom: 1 }}
+                onDragEnd={(event, info) => {
+                  const target =
+                    event.target instanceof Element ? event.target.closest('[data-overlay]') : null;
+                  if (draggedFarEnough(info, target?.clientHeight ?? 400)) entry.close(undefined);
+                }}
+              >
+                <div
+                  className={styles.handleZone}
+                  onPointerDown={(event) => drag.start(event)}
+                  data-sheet-handle=""
+                >
+                  <span className={styles.handle} />
+                </div>
+                <Dialog.Title className={styles.hiddenTitle}>{entry.label}</Dialog.Title>
+                <div className={styles.sheetBody}>{entry.content(entry.close)}</div>
+              </motion.div>
+            </Dialog.Content>
+          </Dialog.Portal>
+        )}
+      </AnimatePresence>
+    </Dialog.Root>
+  );
+}

@@ -1,0 +1,36 @@
+import { motion } from 'motion/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { durations, easeOutBack } from './curves';
+import styles from './Pop.module.css';
+import { useReduceMotion } from './useReduceMotion';
+
+interface PopProps {
+  children: ReactNode;
+  /** Milliseconds before the pop-in starts. */
+  delay?: number;
+  as?: 'span' | 'div';
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Fades in and springs from 0.6 to full size once; with reduced motion the children are returned unchanged. */
+export function Pop({ children, delay = 0, as = 'span', className, style }: PopProps) {
+  const reduce = useReduceMotion();
+  if (reduce) return <>{children}</>;
+  const Tag = motion[as];
+  const seconds = delay / 1000;
+  return (
+    <Tag
+      className={[styles.pop, className].filter(Boolean).join(' ')}
+      style={style}
+      initial={{ opacity: 0, scale: 0.6 }}
+      animate={{ opacity: 1, scale: 1 }}
+      transition={{
+        opacity: { duration: durations.change / 1000, ease: 'linear', delay: seconds },
+        scale: { duration: durations.entrance / 1000, ease: easeOutBack, delay: seconds },
+      }}
+    >
+      {children}
+    </Tag>
+  );
+}

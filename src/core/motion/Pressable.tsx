@@ -1,0 +1,74 @@
+import {
+  type ButtonHTMLAttributes,
+  type CSSProperties,
+  type PointerEvent,
+  type Ref,
+  useState,
+} from 'react';
+import { haptics } from '../platform/haptics';
+import styles from './Pressable.module.css';
+
+export interface PressableProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
+  /** Absent: the button is inert (no scale, no click, out of the tab order). */
+  onTap?: () => void;
+  /** Size factor while pressed. */
+  scale?: number;
+  /** Accessible name when the content has no text of its own. */
+  label?: string;
+  ref?: Ref<HTMLButtonElement>;
+}
+
+/** A real button that shrinks while pressed and plays the selection haptic before `onTap`. */
+export function Pressable({
+  onTap,
+  scale = 0.97,
+  label,
+  className,
+  style,
+  type = 'button',
+  tabIndex,
+  onPointerDown,
+  onPointerUp,
+  onPointerCancel,
+  onPointerLeave,
+  children,
+  ...rest
+}: PressableProps) {
+  const [pressed, setPressed] = useState(false);
+  const tappable = onTap !== undefined && !rest.disabled;
+  const release =
+    (handler?: (event: PointerEvent<HTMLButtonElement>) => void) =>
+    (event: PointerEvent<HTMLButtonElement>) => {
+      setPressed(false);
+      handler?.(event);
+    };
+  return (
+    <button
+      {...rest}
+      type={type}
+      aria-label={label ?? rest['aria-label']}
+      tabIndex={tabIndex ?? (tappable ? undefined : -1)}
+      className={[styles.pressable, className].filter(Boolean).join(' ')}
+      style={{ '--pressable-scale': scale, ...style } as CSSProperties}
+      data-pressed={tappable && pressed ? '' : undefined}
+      data-tappable={tappable ? '' : undefined}
+      onPointerDown={(event) => {
+        if (tappable) setPressed(true);
+        onPointerDown?.(event);
+      }}
+      onPointerUp={release(onPointerUp)}
+      onPointerCancel={release(onPointerCancel)}
+      onPointerLeave={release(onPointerLeave)}
+      onClick={
+        tappable
+          ? () => {
+              haptics.selection();
+              onTap();
+            }
+          : undefined
+      }
+    >
+      {children}
+    </button>
+  );
+}

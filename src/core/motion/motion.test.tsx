@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { haptics } from '../platform/haptics';
+import { Pop } from './Pop';
+import { Pressable } from './Pressable';
+import { Reveal } from './Reveal';
+import { revealDelayMs } from './reveal';
+
+function prefersReducedMotion(reduce: boolean) {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: reduce && query.includes('reduce'),
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('Reveal', () => {
+  it.each([
+    [0, 0],
+    [1, 70],
+    [9, 630],
+  ])('starts item %i of a sequence after %i ms', (index, delay) => {
+    expect(revealDelayMs(index)).toBe(delay);
+    prefersReducedMotion(false);
+    const { container } = render(
+      <Reveal index={index}>
+        <p>item</p>
+      </Reveal>,
+    );
+    expect(container.firstElementChild?.getAttribute('data-reveal-delay')).toBe(String(delay));
+  });
+
+  it.each([
+    ['Reveal', (child: React.ReactNode) => <Reveal index={3}>{child}</Reveal>],
+    ['Pop', (child: React.ReactNode) => <Pop delay={200}>{child}</Pop>],
+  ])('%s returns the view unchanged with reduced motion', (_name, wrap) => {
+    prefersReducedMotion(true);
+    const { container } = render(wrap(<p data-testid="child">item</p>));
+    expect(container.firstElementChild).toBe(screen.getByTestId('child'));
+    expect(container.innerHTML).toBe('<p data-testid="child">item</p>');
+  });
+});
+
+describe('Pressable', () => {
+  it('without onTap neither scales nor clicks', () => {
+    const selection = vi.spyOn(haptics, 'selection');
+    render(<Pressable label="Inert">x</Pressable>);
+    const button = screen.getByRole('button', { name: 'Inert' });
+    fireEvent.pointerDown(button);
+    expect(button).not.toHaveAttribute('data-pressed');
+    fireEvent.click(button);
+    expect(selection).not.toHaveBeenCalled();
+    expect(button).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('scales while pressed and plays the haptic before onTap, once per tap', () => {
+    const calls: string[] = [];
+    vi.spyOn(haptics, 'selection').mockImplementation(() => calls.push('haptic'));
+    render(
+      <Pressable label="Go" scale={0.9} onTap={() => calls.push('tap')}>
+        x
+      </Pressable>,
+    );
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button).toHaveAttribute('type', 'button');
+    fireEvent.pointerDown(button);
+    expect(button).toHaveAttribute('data-pressed');
+    expect(button.style.getPropertyValue('--pressable-scale')).toBe('0.9');
+    fireEvent.pointerUp(button);
+    expect(button).not.toHaveAttribute('data-pressed');
+    fireEvent.click(button);
+    expect(calls).toEqual(['haptic', 'tap']);
+  });
+
+  it('passes aria and data attributes through to the button', () => {
+    render(
+      <Pressable onTap={() => {}} aria-pressed data-selected="yes">
+        Room
+      </Pressable>,
+    );
+    const button = screen.getByRole('button', { name: 'Room', pressed: true });
+    expect(button).toHaveAttribute('data-selected', 'yes');
+  });
+});

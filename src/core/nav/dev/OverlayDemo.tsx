@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { OverlayHost } from '../../components/OverlayHost';
+import { showDialog } from '../../components/showDialog';
+import { showSheet } from '../../components/showSheet';
+import { showSnack } from '../../components/showSnack';
+import { Pressable } from '../../motion/Pressable';
+import styles from './Demo.module.css';
+import { DemoSheet } from './DemoSheet';
+
+/** Sheets, dialogs and snack messages to try and to test. */
+export function OverlayDemo() {
+  const [result, setResult] = useState('none yet');
+  const sheet = async (heightFactor?: number) => {
+    const value = await showSheet<string>(
+      (close) => <DemoSheet close={close} rows={heightFactor ? 30 : 3} />,
+      {
+        heightFactor,
+        label: 'Pick one',
+      },
+    );
+    setResult(`sheet ${value ?? 'dismissed'}`);
+  };
+  const dialog = async () => {
+    const value = await showDialog<boolean>(
+      (close) => (
+        <div className={styles.sheetContent}>
+          <h2 className="headline-small">Cancel booking?</h2>
+          <div className={styles.row}>
+            <Pressable className={styles.quiet} onTap={() => close(false)}>
+              Keep
+            </Pressable>
+            <Pressable className={styles.button} onTap={() => close(true)}>
+              Confirm
+            </Pressable>
+          </div>
+        </div>
+      ),
+      { label: 'Cancel booking?' },
+    );
+    setResult(`dialog ${value === undefined ? 'dismissed' : String(value)}`);
+  };
+  const burst = () => {
+    for (let index = 0; index < 6; index++) {
+      void showSheet<string>((close) => <DemoSheet close={close} rows={2} />).then(() => undefined);
+    }
+  };
+  return (
+    <main className={styles.page}>
+      <h1 className="headline-medium">Overlays</h1>
+      <p className="body-large" data-testid="overlay-result">
+        Result: {result}
+      </p>
+      <div className={styles.row}>
+        <Pressable className={styles.button} onTap={() => void sheet()}>
+          Content sheet
+        </Pressable>
+        <Pressable className={styles.quiet} onTap={() => void sheet(0.88)}>
+          Tall sheet
+        </Pressable>
+        <Pressable className={styles.quiet} onTap={() => void dialog()}>
+          Dialog
+        </Pressable>
+        <Pressable
+          className={styles.quiet}
+          onTap={() => showSnack('Directions are not available in the demo.')}
+        >
+          Snack
+        </Pressable>
+        <Pressable
+          className={styles.quiet}
+          onTap={() => showSnack('Check your inbox for the reset link.')}
+        >
+          Other snack
+        </Pressable>
+        <Pressable className={styles.quiet} onTap={burst}>
+          Many sheets
+        </Pressable>
+      </div>
+      <OverlayHost />
+    </main>
+  );
+}

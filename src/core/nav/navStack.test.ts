@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { BackStack } from './backStack';
+import { NavStack } from './navStack';
+
+function setup() {
+  const back = new BackStack();
+  const nav = new NavStack('root', back);
+  return { back, nav, pages: () => nav.entries.map((entry) => entry.page) };
+}
+
+describe('NavStack', () => {
+  it('resolves push with the pop result, and with undefined on system back', async () => {
+    const { back, nav } = setup();
+    const picked = nav.push<string>('detail');
+    nav.actions.pop('picked');
+    await expect(picked).resolves.toBe('picked');
+    const dismissed = nav.push<string>('detail');
+    expect(back.back()).toBe(true);
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it('never pops the root page', () => {
+    const { back, nav, pages } = setup();
+    nav.actions.pop('x');
+    expect(back.back()).toBe(false);
+    expect(pages()).toEqual(['root']);
+    expect(nav.actions.canPop).toBe(false);
+  });
+
+  it.each([
+    ['replace', (nav: NavStack) => nav.replace('new'), ['root', 'a', 'new'], 2],
+    ['resetTo', (nav: NavStack) => nav.resetTo('new'), ['new'], 0],
+    ['pushAboveRoot', (nav: NavStack) => nav.pushAboveRoot('new'), ['root', 'new'], 1],
+  ])('%s leaves the expected pages and back entries', (_name, change, expected, backEntries) => {
+    const { back, nav, pages } = setup();
+    void nav.push('a');
+    void nav.push('b');
+    change(nav);
+    expect(pages()).toEqual(expected);
+    expect(back.size).toBe(backEntries);
+    expect(nav.getSnapshot().exitKind).toBe('under');
+  });
+
+  it('resolves the pages that resetTo removes with undefined', async () => {
+    const { nav } = setup();
+    const a = nav.push('a');
+    nav.resetTo('home');
+    await expect(a).resolves.toBeUndefined();
+  });
+
+  it('replacing the root keeps it without a back entry', () => {
+    const { back, nav, pages } = setup();
+    void nav.replace('signIn');
+    expect(pages()).toEqual(['signIn']);
+    expect(back.size).toBe(0);
+  });
+});

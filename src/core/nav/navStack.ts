@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { AppRoute, type PageRoute } from '../motion/routes';
+import type { BackStack } from './backStack';
+
+export interface NavEntry {
+  readonly key: number;
+  readonly page: ReactNode;
+  readonly route: PageRoute;
+  /** History slot of the entry; the root page has none. */
+  readonly backId: number | null;
+  readonly settle: (result: unknown) => void;
+}
+
+/** How removed pages leave: popped pages play their route backwards, pages replaced from below just go. */
+export type ExitKind = 'pop' | 'under';
+
+/** Which way the last change went, for effects that run differently forwards and backwards. */
+export type NavDirection = 'forward' | 'back';
+
+export interface NavSnapshot {
+  readonly entries: readonly NavEntry[];
+  readonly exitKind: ExitKind;
+  readonly direction: NavDirection;
+}
+
+export interface NavActions {
+  push<T = unknown>(page: ReactNode, route?: PageRoute): Promise<T | undefined>;
+  /** Pops the top page, delivering `result` to its `push`. Does nothing on the root page. */
+  pop(result?: unknown): void;
+  replace<T = unknown>(page: ReactNode, route?: PageRoute): Promise<T | undefined>;
+  /** The page becomes the only one; nothing in history leads back to the removed pages. */
+  resetTo(page: ReactNode, route?: PageRoute): void;
+  /** Removes every page above the root, then pushes `page`. */
+  pushAboveRoot<T = unknown>(page: ReactNode, route?: PageRoute): Promise<T | undefined>;
+  readonly canPop: boolean;
+}
+
+/** The page stack, kept outside React so that system back and history act synchronously. */
+export class NavStack {
+  private snapshot: NavSnapshot;
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+  readonly actions: NavActions;
+
+  constructor(
+    initial: ReactNode,
+    private readonly back: BackStack,
+  ) {
+    this.snapshot = {
+      entries: [
+        { key: 0, page: initial, route: AppRoute.fadeRise, backId: null, settle: () => {} },
+      ],
+      exitKind: 'pop',
+      direction: 'forward',
+    };
+    const stack = this;
+    this.actions = {
+      push: (page, route) => this.push(page, route),
+      pop: (result) => this.pop(result),
+      replace: (page, route) => this.replace(page, route),
+      resetTo: (page, route) => this.resetTo(page, route),
+      pushAboveRoot: (page, route) => this.pushAboveRoot(page, route),
+      get canPop() {
+        return stack.snapshot.entries.length > 1;
+      },
+    };
+  }
+
+  get entries(): readonly NavEntry[] {
+    return this.snapshot.entries;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): NavSnapshot => this.snapshot;
+
+  push<T>(page: ReactNode, route: PageRoute = AppRoute.fadeRise): Promise<T | undefined> {
+    const { entry, result } = this.create<T>(page, route, true);
+    this.commit([...this.entries, entry], 'pop', 'forward');
+    return result;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.entries.at(-1);
+    if (this.entries.length < 2 || !top) return;
+    this.removeEntry(top.key, result);
+  }
+
+  replace<T>(page: ReactNode, route: PageRoute = AppRoute.fadeRise): Promise<T | undefined> {
+    const entries = this.entries;
+    const top = entries.at(-1);
+    let result: Promise<T | undefined> = Promise.resolve(undefined);
+    this.back.batch(() => {
+      if (top) this.release(top, undefined);
+      const created = this.create<T>(page, route, entries.length > 1);
+      result = created.result;
+      this.commit([...entries.slice(0, -1), created.entry], 'under', 'forward');
+    });
+    return result;
+  }
+
+  resetTo(page: ReactNode, route: PageRoute = AppRoute.fadeRise): void {
+    const removed = this.entries;
+    const { entry } = this.create(page, route, false);
+    this.back.batch(() => {
+      for (const old of removed) this.release(old, undefined);
+      this.commit([entry], 'under', 'forward');
+    });
+  }
+
+  pushAboveRoot<T>(page: ReactNode, route: PageRoute = AppRoute.fadeRise): Promise<T | undefined> {
+    const [root, ...above] = this.entries;
+    let result: Promise<T | undefined> = Promise.resolve(undefined);
+    this.back.batch(() => {
+      for (const old of above) this.release(old, undefined);
+      const created = this.create<T>(page, route, true);
+      result = created.result;
+      this.commit(root ? [root, created.entry] : [created.entry], 'under', 'forward');
+    });
+    return result;
+  }
+
+  private removeEntry(key: number, result: unknown): void {
+    const entry = this.entries.find((candidate) => candidate.key === key);
+    if (!entry || entry.backId === null) return;
+    this.release(entry, result);
+    this.commit(
+      this.entries.filter((candidate) => candidate.key !== key),
+      'pop',
+      'back',
+    );
+  }
+
+  private release(entry: NavEntry, result: unknown): void {
+    if (entry.backId !== null) this.back.remove(entry.backId);
+    entry.settle(result);
+  }
+
+  private create<T>(page: ReactNode, route: PageRoute, withHistory: boolean) {
+    const key = this.nextKey++;
+    let settle: (result: unknown) => void = () => {};
+    const result = new Promise<T | undefined>((resolve) => {
+      settle = (value) => resolve(value as T | undefined);
+    });
+    const backId = withHistory ? this.back.add(() => this.removeEntry(key, undefined)) : null;
+    const entry: NavEntry = { key, page, route, backId, settle };
+    return { entry, result };
+  }
+
+  private commit(entries: readonly NavEntry[], exitKind: ExitKind, direction: NavDirection): void {
+    this.snapshot = { entries, exitKind, direction };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

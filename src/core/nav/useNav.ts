@@ -1,0 +1,1 @@
+export { useNav, usePageActive } from './navContext';

@@ -1,0 +1,3 @@
+export function random(): number {
+  return Math.random();
+}

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { AppScope } from './AppScope';
+import { AppScopeContext } from './appScopeContext';
+
+export interface AppScopeProviderProps {
+  scope: AppScope;
+  children?: ReactNode;
+}
+
+export function AppScopeProvider({ scope, children }: AppScopeProviderProps) {
+  return <AppScopeContext value={scope}>{children}</AppScopeContext>;
+}

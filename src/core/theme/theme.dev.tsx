@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+import { ThemeGallery } from './ThemeGallery';
+
+export const devPages: Record<string, () => ReactNode> = {
+  theme: () => <ThemeGallery />,
+};

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { NetImage } from '../../core/components/NetImage';
+import { AppRoute } from '../../core/motion/routes';
+import { useNav } from '../../core/nav/useNav';
+import { useIsTablet } from '../../core/theme/media';
+import { VelariMark } from '../onboarding/VelariMark';
+import { HomeShell } from '../shell/HomeShell';
+import { openForgotPassword } from './openForgotPassword';
+import { SignInForm } from './parts/SignInForm';
+import { signInHalfWidth, signInHeaderWidth, signInPhoto } from './signInPhotos';
+import { signInDelayMs } from './signInRules';
+import styles from './SignInScreen.module.css';
+
+/** The gate to the home shell: any input that passes the form's checks signs in. */
+export function SignInScreen() {
+  const nav = useNav();
+  const tablet = useIsTablet();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // Leaving before the wait is over drops the sign-in.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const signIn = () => {
+    timer.current = setTimeout(() => nav.resetTo(<HomeShell />, AppRoute.fadeRise), signInDelayMs);
+  };
+
+  return (
+    <div className={styles.root} data-layout={tablet ? 'split' : 'column'} data-testid="sign-in">
+      {tablet ? (
+        <NetImage className={styles.half} photo={signInPhoto} width={signInHalfWidth} eager />
+      ) : (
+        <header className={styles.header}>
+          <NetImage className={styles.headerPhoto} photo={signInPhoto} width={signInHeaderWidth} eager />
+          <div className={styles.melt} />
+          <div className={styles.brand}>
+            <VelariMark size={30} color="#fff" />
+            <span className={`headline-medium ${styles.word}`}>Velari</span>
+          </div>
+        </header>
+      )}
+      <div className={styles.formSide}>
+        <SignInForm onSubmitted={signIn} onForgot={openForgotPassword} />
+      </div>
+    </div>
+  );
+}

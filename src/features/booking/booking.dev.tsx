@@ -1,0 +1,56 @@
+import { type ReactNode, useEffect } from 'react';
+import { OverlayHost } from '../../core/components/OverlayHost';
+import { showSheet } from '../../core/components/showSheet';
+import { MockData } from '../../data/mockData';
+import { Trip, type TripStatus } from '../../data/models';
+import { AddCardSheet } from './AddCardSheet';
+import { CheckoutScreen } from './CheckoutScreen';
+import { ConfirmationScreen } from './ConfirmationScreen';
+import { TripCount } from './dev/TripCount';
+import { RoomSelectScreen } from './RoomSelectScreen';
+
+const santorini = MockData.hotel('h1');
+
+function sampleTrip(status: TripStatus): Trip {
+  return new Trip({
+    id: 't-sample',
+    hotel: santorini,
+    room: santorini.rooms[0],
+    checkIn: new Date(2026, 11, 18),
+    checkOut: new Date(2026, 11, 23),
+    adults: 2,
+    children: 0,
+    total: 2160,
+    status,
+    code: 'VLR-7KQ4M2',
+    payment: 'Visa •••• 4821',
+    guestName: 'Noor Halden',
+  });
+}
+
+function AddCardOnOpen() {
+  useEffect(() => {
+    void showSheet((close) => <AddCardSheet onSave={close} />, { label: 'Add a card' });
+  }, []);
+  return <CheckoutScreen hotel={santorini} room={santorini.rooms[0]} />;
+}
+
+const withOverlays = (page: ReactNode) => (
+  <>
+    {page}
+    <TripCount />
+    <OverlayHost />
+  </>
+);
+
+export const devPages: Record<string, () => ReactNode> = {
+  'booking-rooms': () => withOverlays(<RoomSelectScreen hotel={santorini} />),
+  'booking-rooms-second': () =>
+    withOverlays(<RoomSelectScreen hotel={santorini} room={santorini.rooms[1]} />),
+  'booking-checkout': () =>
+    withOverlays(<CheckoutScreen hotel={santorini} room={santorini.rooms[0]} />),
+  'booking-add-card': () => withOverlays(<AddCardOnOpen />),
+  'booking-confirmation': () => withOverlays(<ConfirmationScreen trip={sampleTrip('upcoming')} />),
+  'booking-voucher-cancelled': () =>
+    withOverlays(<ConfirmationScreen trip={sampleTrip('cancelled')} />),
+};

@@ -1,0 +1,44 @@
+import { AnimatePresence, motion } from 'motion/react';
+import { AppButton } from '../../../core/components/AppButton';
+import type { Room, SearchQuery } from '../../../data/models';
+import { stayPrice } from '../roomSelect';
+import styles from './StayPriceBar.module.css';
+
+interface StayPriceBarProps {
+  room: Room;
+  query: SearchQuery;
+  onContinue: () => void;
+}
+
+/** The old and new stay prices overlap while they cross-fade on a room change. */
+export function StayPriceBar({ room, query, onContinue }: StayPriceBarProps) {
+  return (
+    <div className={styles.bar}>
+      <div className={styles.inner}>
+        <div className={styles.text}>
+          <div className={styles.stack} aria-live="polite">
+            <AnimatePresence initial={false}>
+              <motion.span
+                key={room.id}
+                className={`headline-small ${styles.price}`}
+                initial={{ opacity: 0 }}
+                animate={{ opacity: 1 }}
+                exit={{ opacity: 0 }}
+                transition={{ duration: 0.34 }}
+                data-testid="stay-price"
+              >
+                {stayPrice(room, query)}
+              </motion.span>
+            </AnimatePresence>
+          </div>
+          <span className={`body-small ${styles.caption}`}>
+            {query.nights} nights · {room.name}
+          </span>
+        </div>
+        <div className={styles.button}>
+          <AppButton label="Continue" onPressed={onContinue} expand height={56} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { PanZoom } from '../../core/components/PanZoom';
+import { usePanZoomController } from '../../core/components/panZoomController';
+import { durations, easeOutEmphasised } from '../../core/motion/curves';
+import { useReduceMotion } from '../../core/motion/useReduceMotion';
+import { useNav } from '../../core/nav/navContext';
+import { haptics } from '../../core/platform/haptics';
+import { useIsTablet } from '../../core/theme';
+import { MockData } from '../../data/mockData';
+import type { Hotel } from '../../data/models';
+import { PricePin } from '../hotel/PricePin';
+import { mapCanvasSize, mapMaxZoom, mapMinZoom, matrixFor, pinBox } from './mapFocus';
+import styles from './MapScreen.module.css';
+import { MapCard } from './parts/MapCard';
+import { MapTopBar } from './parts/MapTopBar';
+import { useCardPager } from './parts/useCardPager';
+import { useElementSize } from './parts/useElementSize';
+import { YouAreHere } from './parts/YouAreHere';
+import { StylisedMap } from './StylisedMap';
+
+export interface MapScreenProps {
+  /** The hotels to show, in this order; absent means the whole catalogue. */
+  hotels?: readonly Hotel[];
+  /** Pushed from the search results: a back button, another summary and "mapS-" tags. */
+  fromSearch: boolean;
+}
+
+const moveMs = durations.entrance;
+
+export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
+  const [list] = useState<readonly Hotel[]>(() => hotels ?? MockData.hotels);
+  const [selected, setSelected] = useState(0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const viewport = useElementSize(rootRef, true);
+  const isTablet = useIsTablet();
+  const map = mapCanvasSize(viewport, isTablet);
+  const [fraction] = useState(() => (isTablet ? 0.45 : 0.86));
+  const controller = usePanZoomController();
+  const reduce = useReduceMotion();
+  const nav = useNav();
+
+  // Handlers run outside render (gestures, timers), so they read the latest layout here.
+  const latest = useRef({ viewport, map, reduce, selected });
+  latest.current = { viewport, map, reduce, selected };
+
+  const focus = useCallback(
+    (i: number, animate = true) => {
+      const { viewport: v, map: m, reduce: still } = latest.current;
+      const hotel = list[i];
+      if (m.width <= 0 || m.height <= 0 || !hotel) return;
+      const target = matrixFor({ x: hotel.mapX, y: hotel.mapY }, controller.scale.get(), v, m);
+      if (animate && !still) controller.moveTo(target, { duration: moveMs, ease: easeOutEmphasised });
+      else controller.jumpTo(target);
+    },
+    [list, controller],
+  );
+
+  const select = useRef<(i: number, fromPager?: boolean) => void>(() => {});
+  const pager = useCardPager(pagerRef, fraction, list.length, (page) => select.current(page, true));
+  select.current = (i, fromPager = false) => {
+    haptics.selection();
+    setSelected(i);
+    focus(i);
+    if (!fromPager) pager.animateTo(i, latest.current.reduce ? 0 : moveMs, easeOutEmphasised);
+  };
+
+  // The first layout opens on the selected hotel without a move.
+  const laidOut = useRef(false);
+  useLayoutEffect(() => {
+    if (laidOut.current || viewport.width <= 0 || viewport.height <= 0) return;
+    laidOut.current = true;
+    focus(latest.current.selected, false);
+  }, [viewport, focus]);
+
+  const tagPrefix = fromSearch ? 'mapS' : 'map';
+  const you = { left: 0.47 * map.width, top: 0.55 * map.height };
+
+  return (
+    <div ref={rootRef} className={styles.screen} data-testid="map-screen">
+      {viewport.width > 0 && (
+        <PanZoom
+          controller={controller}
+          contentWidth={map.width}
+          contentHeight={map.height}
+          minScale={mapMinZoom}
+          maxScale={mapMaxZoom}
+        >
+          <StylisedMap width={map.width} height={map.height} labels />
+          <YouAreHere left={you.left} top={you.top} />
+          {list.map((hotel, i) => {
+            const box = pinBox(hotel.mapX, hotel.mapY, map);
+            return (
+              <div key={hotel.id} className={styles.pinBox} style={{ left: box.left, top: box.top }}>
+                <PricePin hotel={hotel} selected={i === selected} onTap={() => select.current(i)} />
+              </div>
+            );
+          })}
+        </PanZoom>
+      )}
+      <MapTopBar
+        count={list.length}
+        fromSearch={fromSearch}
+        onBack={() => nav.pop()}
+        onCentre={() => focus(latest.current.selected)}
+      />
+      <div
+        ref={pagerRef}
+        className={styles.pager}
+        style={{ paddingInline: `calc((100% - ${fraction * 100}%) / 2)` }}
+        aria-label="Stays on the map"
+        role="region"
+      >
+        {list.map((hotel, i) => (
+          <div
+            key={hotel.id}
+            className={styles.page}
+            style={{ width: pager.pageWidth > 0 ? pager.pageWidth : `${fraction * 100}%` }}
+          >
+            <MapCard hotel={hotel} tag={`${tagPrefix}-${hotel.id}`} selected={i === selected} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

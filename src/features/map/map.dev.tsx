@@ -1,0 +1,37 @@
+import { type ReactNode, useRef } from 'react';
+import { MiniMap } from './MiniMap';
+import { useElementSize } from './parts/useElementSize';
+import { StylisedMap } from './StylisedMap';
+
+function FullMap() {
+  const ref = useRef<HTMLDivElement>(null);
+  const { width, height } = useElementSize(ref);
+  return (
+    <div ref={ref} style={{ position: 'absolute', inset: 0 }} data-testid="stylised-map">
+      <StylisedMap width={width} height={height} labels />
+    </div>
+  );
+}
+
+function MiniMaps() {
+  const spots: [string, number, number, number][] = [
+    ['h12 at (0.9, 0.08)', 0.9, 0.08, 180],
+    ['h5 at (0.46, 0.48)', 0.46, 0.48, 180],
+    ['h11 at (0.26, 0.88)', 0.26, 0.88, 160],
+  ];
+  return (
+    <div style={{ padding: 22, display: 'grid', gap: 16 }}>
+      {spots.map(([label, x, y, height]) => (
+        <figure key={label} style={{ margin: 0 }} data-testid="mini-map-sample">
+          <MiniMap x={x} y={y} height={height} />
+          <figcaption className="body-small">{label}</figcaption>
+        </figure>
+      ))}
+    </div>
+  );
+}
+
+export const devPages: Record<string, () => ReactNode> = {
+  stylised: () => <FullMap />,
+  'mini-map': () => <MiniMaps />,
+};

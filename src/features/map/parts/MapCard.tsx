@@ -1,0 +1,55 @@
+import ArrowForwardRounded from '@material-design-icons/svg/round/arrow_forward.svg?react';
+import StarRounded from '@material-design-icons/svg/round/star.svg?react';
+import { memo } from 'react';
+import { Icon } from '../../../core/components/Icon';
+import { NetImage } from '../../../core/components/NetImage';
+import { Pressable } from '../../../core/motion/Pressable';
+import { useNav } from '../../../core/nav/navContext';
+import { SharedElement } from '../../../core/nav/SharedElement';
+import type { Hotel } from '../../../data/models';
+import { hotelPlace } from '../../hotel/hotelPlace';
+import { NightlyPrice } from '../../hotel/NightlyPrice';
+import { openHotel } from '../../hotel/openHotel';
+import styles from './MapCard.module.css';
+
+interface MapCardProps {
+  hotel: Hotel;
+  /** Shared-element tag of the photo: "map-{id}" in the tab, "mapS-{id}" from a search. */
+  tag: string;
+  selected: boolean;
+}
+
+/** One page of the map's card pager; opens the hotel with its photo flying in. */
+export const MapCard = memo(function MapCard({ hotel, tag, selected }: MapCardProps) {
+  const nav = useNav();
+  return (
+    <Pressable
+      className={styles.card}
+      data-selected={selected ? '' : undefined}
+      scale={0.97}
+      label={`Open ${hotel.name}`}
+      onTap={() => {
+        void openHotel(nav, hotel, tag);
+      }}
+    >
+      <SharedElement tag={tag} className={styles.photo}>
+        <NetImage photo={hotel.cover} width={300} radius={18} />
+      </SharedElement>
+      <span className={styles.text}>
+        <span className={styles.ratingRow}>
+          <Icon icon={StarRounded} size={15} color="var(--star)" />
+          <span className={`label-medium ${styles.rating}`}>{hotel.rating.toFixed(1)}</span>
+          <span className={`body-small ${styles.kind}`}> · {hotel.kind}</span>
+        </span>
+        <span className={`title-medium ${styles.line}`}>{hotel.name}</span>
+        <span className={`body-small ${styles.line}`}>{hotelPlace(hotel)}</span>
+        <span className={styles.price}>
+          <NightlyPrice hotel={hotel} />
+        </span>
+      </span>
+      <span className={styles.go}>
+        <Icon icon={ArrowForwardRounded} size={18} color="var(--on-primary)" />
+      </span>
+    </Pressable>
+  );
+});

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { fractionalPage, pageInView, photoParallax } from './pager';
+
+describe('photoParallax', () => {
+  it.each([
+    // position, index, x, scale
+    [0, 0, 0, 1.15],
+    [1, 0, 160, 1.25],
+    [0, 1, -160, 1.25],
+    [0.5, 0, 80, 1.2],
+    [2, 0, 320, 1.25],
+    [1.25, 1, 40, 1.175],
+  ])('at position %s page %s is shifted %s and scaled %s', (position, index, x, scale) => {
+    const got = photoParallax(position, index);
+    expect(got.x).toBeCloseTo(x, 6);
+    expect(got.scale).toBeCloseTo(scale, 6);
+  });
+});
+
+describe('pager position', () => {
+  it('is 0 before the pager has a width', () => {
+    expect(fractionalPage(300, 0)).toBe(0);
+    expect(fractionalPage(585, 390)).toBe(1.5);
+  });
+
+  it.each([
+    [0, 0],
+    [0.49, 0],
+    [0.5, 1],
+    [1.51, 2],
+    [2.4, 2],
+    [-0.3, 0],
+  ])('position %s shows page %s of three', (position, page) => {
+    expect(pageInView(position, 3)).toBe(page);
+  });
+});

@@ -1,0 +1,33 @@
+import { type MotionValue, motion, useTransform } from 'motion/react';
+import { unsplash } from '../../../data/models';
+import { onboardingPhotoWidth } from '../onboardingPages';
+import { photoParallax } from '../pager';
+import styles from './ParallaxPhoto.module.css';
+
+interface ParallaxPhotoProps {
+  photo: string;
+  index: number;
+  position: MotionValue<number>;
+}
+
+/** One pager page: its photo drifting against the swipe. */
+export function ParallaxPhoto({ photo, index, position }: ParallaxPhotoProps) {
+  const x = useTransform(position, (p) => photoParallax(p, index).x);
+  const scale = useTransform(position, (p) => photoParallax(p, index).scale);
+  return (
+    <div className={styles.page} aria-hidden="true">
+      <motion.img
+        className={styles.photo}
+        src={unsplash(photo, onboardingPhotoWidth)}
+        alt=""
+        decoding="async"
+        draggable={false}
+        loading={index === 0 ? 'eager' : 'lazy'}
+        onError={(event) => {
+          event.currentTarget.hidden = true;
+        }}
+        style={{ x, scale }}
+      />
+    </div>
+  );
+}

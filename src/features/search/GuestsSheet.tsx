@@ -1,0 +1,96 @@
+import { useId, useState } from 'react';
+import { AppButton } from '../../core/components/AppButton';
+import { QuantityStepper } from '../../core/components/QuantityStepper';
+import { Switch } from '../../core/components/Switch';
+import type { SearchStore } from '../../core/state/SearchStore';
+import styles from './GuestsSheet.module.css';
+import { SheetTitle } from './parts/SheetTitle';
+
+interface GuestsSheetProps {
+  search: SearchStore;
+  close: () => void;
+}
+
+interface CounterProps {
+  label: string;
+  hint: string;
+  value: number;
+  min: number;
+  max: number;
+  onChange: (value: number) => void;
+}
+
+function Counter({ label, hint, value, min, max, onChange }: CounterProps) {
+  return (
+    <div className={styles.row}>
+      <div className={styles.text}>
+        <span className="title-medium">{label}</span>
+        <span className="body-small">{hint}</span>
+      </div>
+      <QuantityStepper value={value} onChanged={onChange} min={min} max={max} label={label} />
+    </div>
+  );
+}
+
+export function GuestsSheet({ search, close }: GuestsSheetProps) {
+  const [start] = useState(() => search.value);
+  const [adults, setAdults] = useState(start.adults);
+  const [children, setChildren] = useState(start.children);
+  const [rooms, setRooms] = useState(start.rooms);
+  const [pets, setPets] = useState(false);
+  const petsId = useId();
+
+  const apply = () => {
+    search.value = search.value.copyWith({ adults, children, rooms });
+    close();
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <SheetTitle title="Who’s coming?" subtitle="Rates update for your party size" />
+      <Counter
+        label="Adults"
+        hint="Ages 13 or above"
+        value={adults}
+        min={1}
+        max={16}
+        onChange={setAdults}
+      />
+      <Counter
+        label="Children"
+        hint="Ages 0 – 12"
+        value={children}
+        min={0}
+        max={8}
+        onChange={setChildren}
+      />
+      <Counter
+        label="Rooms"
+        hint="We’ll find rooms that fit everyone"
+        value={rooms}
+        min={1}
+        max={8}
+        onChange={setRooms}
+      />
+      <div className={styles.switchRow}>
+        <div className={styles.text}>
+          <span className="title-medium" id={`${petsId}-t`}>
+            Travelling with pets
+          </span>
+          <span className="body-small" id={`${petsId}-d`}>
+            Show pet-friendly stays first
+          </span>
+        </div>
+        <Switch
+          checked={pets}
+          onCheckedChange={setPets}
+          labelledBy={`${petsId}-t`}
+          describedBy={`${petsId}-d`}
+        />
+      </div>
+      <div className={styles.apply}>
+        <AppButton label="Apply" onPressed={apply} expand height={56} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import SwapVertRounded from '@material-design-icons/svg/round/swap_vert.svg?react';
+import TuneRounded from '@material-design-icons/svg/round/tune.svg?react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppChip } from '../../core/components/AppChip';
+import { showSheet } from '../../core/components/showSheet';
+import { useNav, usePageActive } from '../../core/nav/navContext';
+import { useAppScope } from '../../core/state/appScopeContext';
+import { useSearchQuery } from '../../core/state/hooks';
+import { type Hotel, HotelFilters, type SortOrder } from '../../data/models';
+import { MapScreen } from '../map/MapScreen';
+import { FiltersSheet } from './FiltersSheet';
+import { ActionChip } from './parts/ActionChip';
+import { ResultList } from './parts/ResultList';
+import { ResultSkeletons } from './parts/ResultSkeletons';
+import { ResultsTopBar } from './parts/ResultsTopBar';
+import { sortChipLabel, withQuick } from './results';
+import styles from './SearchResultsScreen.module.css';
+import { SortSheet } from './SortSheet';
+import { useLatestRequest } from './useLatestRequest';
+
+/** Hotels matching the current search, narrowed and ordered by filters and a sort of its own. */
+export function SearchResultsScreen() {
+  const scope = useAppScope();
+  const nav = useNav();
+  const query = useSearchQuery();
+  const active = usePageActive();
+  const [filters, setFiltersState] = useState(HotelFilters.defaults);
+  const [sort, setSortState] = useState<SortOrder>('recommended');
+  const results = useLatestRequest<Hotel[]>();
+  const inForce = useRef({ filters, sort });
+  const shown = useRef(active);
+  shown.current = active;
+
+  const { run } = results;
+  const load = useCallback(() => {
+    const { filters: f, sort: s } = inForce.current;
+    run(scope.repository.search(scope.search.value, f, s));
+  }, [run, scope]);
+
+  useEffect(() => {
+    load();
+    return scope.search.subscribe(load);
+  }, [load, scope]);
+
+  const setFilters = (next: HotelFilters) => {
+    inForce.current = { ...inForce.current, filters: next };
+    setFiltersState(next);
+    load();
+  };
+
+  const toggleQuick = (change: (f: HotelFilters) => Parameters<typeof withQuick>[1]) => {
+    const current = inForce.current.filters;
+    setFilters(withQuick(current, change(current)));
+  };
+
+  const openSort = async () => {
+    const order = await showSheet<SortOrder>(
+      (close) => <SortSheet current={inForce.current.sort} onPick={close} />,
+      { label: 'Sort by' },
+    );
+    if (order === undefined) return;
+    inForce.current = { ...inForce.current, sort: order };
+    setSortState(order);
+    load();
+  };
+
+  const openFilters = async () => {
+    const next = await showSheet<HotelFilters>(
+      (close) => (
+        <FiltersSheet
+          filters={inForce.current.filters}
+          query={scope.search.value}
+          onApply={close}
+        />
+      ),
+      { heightFactor: 0.9, label: 'Filters' },
+    );
+    if (next !== undefined) setFilters(next);
+  };
+
+  const openMap = async () => {
+    const pending = results.pending();
+    if (!pending) return;
+    const hotels = await pending;
+    if (!results.alive() || !shown.current) return;
+    nav.push(<MapScreen hotels={hotels} fromSearch />);
+  };
+
+  return (
+    <div className={styles.screen}>
+      <ResultsTopBar onBack={() => nav.pop()} onMap={openMap} />
+      <div className={styles.chips}>
+        <ActionChip
+          icon={TuneRounded}
+          label="Filters"
+          count={filters.activeCount}
+          onTap={openFilters}
+        />
+        <ActionChip icon={SwapVertRounded} label={sortChipLabel(sort)} onTap={openSort} />
+        <AppChip
+          label="Free cancellation"
+          selected={filters.freeCancellation}
+          onTap={() => toggleQuick((f) => ({ freeCancellation: !f.freeCancellation }))}
+        />
+        <AppChip
+          label="Breakfast included"
+          selected={filters.breakfast}
+          onTap={() => toggleQuick((f) => ({ breakfast: !f.breakfast }))}
+        />
+        <AppChip
+          label="5 stars"
+          selected={filters.minStars === 5}
+          onTap={() => toggleQuick((f) => ({ minStars: f.minStars === 5 ? 0 : 5 }))}
+        />
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.area} aria-busy={results.value === undefined}>
+        {results.value === undefined ? (
+          <ResultSkeletons />
+        ) : (
+          <ResultList
+            hotels={results.value}
+            nights={query.nights}
+            destination={query.destination}
+            onReset={() => setFilters(HotelFilters.defaults)}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

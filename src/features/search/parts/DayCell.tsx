@@ -1,0 +1,53 @@
+import { longDate } from '../../../data/models';
+import type { DayLook } from '../calendar';
+import styles from './DayCell.module.css';
+
+interface DayCellProps {
+  day: Date;
+  look: DayLook;
+  onTap: (day: Date) => void;
+}
+
+export function DayCell({ day, look, onTap }: DayCellProps) {
+  const classes = [
+    styles.cell,
+    look.selected && styles.selected,
+    look.today && !look.selected && styles.today,
+    look.past && styles.past,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const face = (
+    <>
+      {look.band && (
+        <span
+          className={styles.band}
+          data-band=""
+          style={{ left: look.band.left, right: look.band.right }}
+        />
+      )}
+      <span className={styles.circle} aria-hidden="true">
+        <span className={`label-large ${styles.number}`}>{day.getDate()}</span>
+      </span>
+    </>
+  );
+  if (look.past) {
+    return (
+      <div className={classes} data-past="">
+        {face}
+        <span className={styles.hidden}>{longDate(day)}</span>
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={classes}
+      aria-label={longDate(day)}
+      aria-pressed={look.selected}
+      onClick={() => onTap(day)}
+    >
+      {face}
+    </button>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { AppButton } from '../../core/components/AppButton';
+import { useAppScope } from '../../core/state/appScopeContext';
+import { useSearchQuery } from '../../core/state/hooks';
+import { SearchResultsScreen } from './SearchResultsScreen';
+import { showDatesSheet, showGuestsSheet, showWhereSheet } from './searchSheets';
+
+function SearchSheetsPage() {
+  const scope = useAppScope();
+  const query = useSearchQuery();
+  return (
+    <main style={{ padding: 22, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <dl className="body-medium" data-testid="query">
+        <dt>Where</dt>
+        <dd data-field="where">{query.whereLabel}</dd>
+        <dt>Dates</dt>
+        <dd data-field="dates">{query.datesLabel}</dd>
+        <dt>Party</dt>
+        <dd data-field="party">
+          {query.adults} adults · {query.children} children · {query.rooms} rooms
+        </dd>
+      </dl>
+      <AppButton label="Open where" onPressed={() => showWhereSheet(scope)} />
+      <AppButton label="Open dates" onPressed={() => showDatesSheet(scope)} />
+      <AppButton label="Open guests" onPressed={() => showGuestsSheet(scope)} />
+    </main>
+  );
+}
+
+export const devPages: Record<string, () => ReactNode> = {
+  'search-results': () => <SearchResultsScreen />,
+  'search-sheets': () => <SearchSheetsPage />,
+};

@@ -1,0 +1,31 @@
+import { showSheet } from '../../core/components/showSheet';
+import type { AppScope } from '../../core/state/AppScope';
+import { DatesSheet } from './DatesSheet';
+import { GuestsSheet } from './GuestsSheet';
+import { WhereSheet } from './WhereSheet';
+
+/** What the sheets need of the app scope: the store they write on pick or apply. */
+type SearchScope = Pick<AppScope, 'search'>;
+
+/** Picks a destination (or anywhere). Resolves when the sheet closes; dismissing changes nothing. */
+export async function showWhereSheet(scope: SearchScope): Promise<void> {
+  await showSheet<void>((close) => <WhereSheet search={scope.search} close={() => close()} />, {
+    heightFactor: 0.88,
+    label: 'Where to?',
+  });
+}
+
+/** Picks check-in and check-out on a twelve-month calendar. */
+export async function showDatesSheet(scope: SearchScope): Promise<void> {
+  await showSheet<void>((close) => <DatesSheet search={scope.search} close={() => close()} />, {
+    heightFactor: 0.9,
+    label: 'When are you going?',
+  });
+}
+
+/** Sets adults, children and rooms. */
+export async function showGuestsSheet(scope: SearchScope): Promise<void> {
+  await showSheet<void>((close) => <GuestsSheet search={scope.search} close={() => close()} />, {
+    label: 'Who’s coming?',
+  });
+}
