@@ -3,9 +3,11 @@ import { expect, type Page, test } from '@playwright/test';
 // The default search runs three to eight days after the device's today: 18 – 23 Dec.
 const today = new Date(2026, 11, 15, 9, 0, 0);
 
+// Time only moves through runFor, so a slow machine cannot run the payment wait out early.
 async function open(page: Page, key: string) {
   await page.clock.install({ time: today });
   await page.goto(`/?dev=${key}`);
+  await page.clock.pauseAt(new Date(today.getTime() + 60_000));
 }
 
 const payButton = (page: Page) => page.getByRole('button', { name: /^Pay \$/ });
@@ -30,7 +32,7 @@ test.describe('room selection', () => {
     await page.clock.runFor(400);
     await expect(second).toHaveAttribute('aria-pressed', 'true');
     await expect(first).toHaveAttribute('aria-pressed', 'false');
-    await expect(page.getByTestId('stay-price')).toHaveText('$2,925');
+    await expect(page.locator('[data-testid="stay-price"]:not([inert])')).toHaveText('$2,925');
     await expect(page.getByText('5 nights · Plunge Pool Suite')).toBeVisible();
 
     const villa = page.getByRole('button', { name: 'Honeymoon Villa, $890 a night' });
@@ -40,7 +42,7 @@ test.describe('room selection', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.clock.runFor(700);
     await expect(page.getByRole('heading', { name: 'Confirm and pay' })).toBeVisible();
-    await expect(page.getByText('Plunge Pool Suite', { exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByText('Plunge Pool Suite', { exact: true })).toBeVisible();
     await expect(payButton(page)).toHaveText(/Pay \$3,294\.00/);
   });
 
@@ -50,7 +52,7 @@ test.describe('room selection', () => {
       'aria-pressed',
       'true',
     );
-    await expect(page.getByTestId('stay-price')).toHaveText('$2,925');
+    await expect(page.locator('[data-testid="stay-price"]:not([inert])')).toHaveText('$2,925');
   });
 });
 
@@ -146,7 +148,7 @@ test.describe('checkout', () => {
     await open(page, 'booking-checkout');
     await page.getByRole('button', { name: 'Add card' }).click();
     const sheet = page.getByRole('dialog', { name: 'Add a card' });
-    await expect(sheet.getByRole('heading', { name: 'Add a card' })).toBeVisible();
+    await expect(sheet.getByText('Add a card', { exact: true }).last()).toBeVisible();
     await sheet.getByLabel('Card number').fill('4000-0000 0000-1111');
     await sheet.getByLabel('CVC').fill('123');
     await expect(sheet.getByLabel('CVC')).toHaveAttribute('type', 'password');

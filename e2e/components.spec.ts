@@ -103,4 +103,20 @@ test.describe('component gallery', () => {
     await loading.click({ force: true });
     await expect(page.getByText('Taps: 0')).toBeVisible();
   });
+
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`the skeleton sweep with reduced motion ${reducedMotion}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openGallery(page);
+      const sweep = await page
+        .locator('[data-skeleton]')
+        .first()
+        .evaluate((el) => {
+          const after = getComputedStyle(el, '::after');
+          return { name: after.animationName, duration: after.animationDuration };
+        });
+      if (reducedMotion === 'reduce') expect(sweep.name).toBe('none');
+      else expect(sweep).toEqual({ name: expect.stringContaining('sweep'), duration: '1.2s' });
+    });
+  }
 });

@@ -105,6 +105,7 @@ test.describe('navigation stack', () => {
         }),
     );
     expect(from).not.toBeNull();
+    console.log(JSON.stringify(from), JSON.stringify(samples.slice(0, 6)), JSON.stringify(samples.at(-1)));
     const [first] = samples;
     const last = samples.at(-1);
     if (!from || !first || !last) throw new Error('no samples');

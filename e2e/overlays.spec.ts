@@ -15,7 +15,7 @@ test.describe('sheets', () => {
 
     await opener.click();
     await sheet.getByRole('button', { name: 'Choose alpha' }).click();
-    await expect(result(page)).toHaveText('Result: sheet alpha');
+    await expect(result(page)).toHaveText('Result 1: sheet alpha');
     await expect(sheet).toHaveCount(0);
 
     const dismissals: [string, () => Promise<unknown>][] = [
@@ -37,17 +37,13 @@ test.describe('sheets', () => {
         },
       ],
     ];
-    for (const [name, dismiss] of dismissals) {
+    for (const [index, [name, dismiss]] of dismissals.entries()) {
       await opener.click();
       await expect(sheet, name).toBeVisible();
       await page.waitForTimeout(650);
       await dismiss();
       await expect(sheet, name).toHaveCount(0);
-      await expect(result(page), name).toHaveText('Result: sheet dismissed');
-      await page.getByRole('button', { name: 'Snack' }).click();
-      await page.evaluate(() =>
-        document.querySelector('[data-testid="overlay-result"]')?.replaceChildren('Result: reset'),
-      );
+      await expect(result(page), name).toHaveText(`Result ${index + 2}: sheet dismissed`);
     }
     expect(new URL(page.url()).search).toBe('?dev=overlays');
   });
@@ -117,12 +113,12 @@ test.describe('dialog', () => {
     await page.getByRole('button', { name: 'Dialog' }).click();
     const dialog = page.getByRole('dialog', { name: 'Cancel booking?' });
     await dialog.getByRole('button', { name: 'Confirm' }).click();
-    await expect(result(page)).toHaveText('Result: dialog true');
+    await expect(result(page)).toHaveText('Result 1: dialog true');
     await page.getByRole('button', { name: 'Dialog' }).click();
     await expect(dialog).toBeVisible();
     await page.goBack();
     await expect(dialog).toHaveCount(0);
-    await expect(result(page)).toHaveText('Result: dialog dismissed');
+    await expect(result(page)).toHaveText('Result 2: dialog dismissed');
   });
 });
 

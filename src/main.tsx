@@ -5,7 +5,7 @@ import { devInitialPage } from './dev/devInitialPage';
 import { VelariApp } from './VelariApp';
 
 const scope = new AppScope();
-const initial = import.meta.env.DEV ? devInitialPage(window.location.search) : undefined;
+const initial = devInitialPage(window.location.search);
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');

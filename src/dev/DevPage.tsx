@@ -1,10 +1,12 @@
+import { use } from 'react';
 import styles from './DevPage.module.css';
-import { collectDevPages } from './devPages';
+import { loadDevPages } from './devPages';
 
-const pages = collectDevPages();
+const registry = loadDevPages();
 
 /** The page registered under `devKey`, or the list of keys when there is none. */
 export function DevPage({ devKey }: { devKey: string }) {
+  const { pages, broken } = use(registry);
   const render = pages.get(devKey);
   if (render) return render();
   return (
@@ -24,6 +26,18 @@ export function DevPage({ devKey }: { devKey: string }) {
           </li>
         ))}
       </ul>
+      {broken.length > 0 && (
+        <section className={styles.broken}>
+          <h2 className="title-small">Could not load</h2>
+          <ul className={styles.list}>
+            {broken.map((path) => (
+              <li key={path} className="body-small">
+                {path}
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
     </main>
   );
 }

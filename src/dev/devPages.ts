@@ -2,10 +2,24 @@ import type { ReactNode } from 'react';
 
 export type DevPages = Record<string, () => ReactNode>;
 
-const modules = import.meta.glob<{ devPages?: DevPages }>('/src/**/*.dev.tsx', { eager: true });
+export interface DevRegistry {
+  /** Every registered page by key, sorted by key. */
+  readonly pages: ReadonlyMap<string, () => ReactNode>;
+  /** Modules that failed to load, so one broken area does not hide every other page. */
+  readonly broken: readonly string[];
+}
 
-/** Every page registered by a `*.dev.tsx` module, by key, sorted by key. */
-export function collectDevPages(): ReadonlyMap<string, () => ReactNode> {
-  const entries = Object.values(modules).flatMap((module) => Object.entries(module.devPages ?? {}));
-  return new Map(entries.sort(([a], [b]) => a.localeCompare(b)));
+const loaders = import.meta.glob<{ devPages?: DevPages }>('/src/**/*.dev.tsx');
+
+export async function loadDevPages(): Promise<DevRegistry> {
+  const paths = Object.keys(loaders).sort();
+  const loaded = await Promise.allSettled(paths.map((path) => loaders[path]()));
+  const entries: [string, () => ReactNode][] = [];
+  const broken: string[] = [];
+  loaded.forEach((result, i) => {
+    if (result.status === 'fulfilled') entries.push(...Object.entries(result.value.devPages ?? {}));
+    else broken.push(paths[i]);
+  });
+  entries.sort(([a], [b]) => a.localeCompare(b));
+  return { pages: new Map(entries), broken };
 }

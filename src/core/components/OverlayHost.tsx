@@ -1,4 +1,4 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { DialogView } from './overlay/DialogView';
 import { overlayStore } from './overlay/overlayStore';
 import { SheetView } from './overlay/SheetView';
@@ -48,15 +48,23 @@ function Overlays() {
     overlayStore.getSnack,
     overlayStore.getSnack,
   );
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set());
+  // Overlays mount one commit after another, so each modal layer hides the ones below it
+  // (opened together they would all hide one another).
+  const ready = overlays.filter((_entry, index) => overlays.slice(0, index).every((below) => mounted.has(below.id)));
   return (
     <>
-      {overlays.map((entry) =>
-        entry.kind === 'sheet' ? (
-          <SheetView key={entry.id} entry={entry} onGone={() => overlayStore.remove(entry.id)} />
-        ) : (
-          <DialogView key={entry.id} entry={entry} onGone={() => overlayStore.remove(entry.id)} />
-        ),
-      )}
+      {ready.map((entry) => {
+        const View = entry.kind === 'sheet' ? SheetView : DialogView;
+        return (
+          <View
+            key={entry.id}
+            entry={entry}
+            onGone={() => overlayStore.remove(entry.id)}
+            onMounted={() => setMounted((ids) => (ids.has(entry.id) ? ids : new Set(ids).add(entry.id)))}
+          />
+        );
+      })}
       <SnackView snack={snack} />
     </>
   );

@@ -114,6 +114,7 @@ export function PanZoom({
   return (
     <div
       ref={viewportRef}
+      data-panzoom=""
       className={[styles.viewport, className].filter(Boolean).join(' ')}
       onPointerDownCapture={() => {
         dragged.current = false;
@@ -127,6 +128,7 @@ export function PanZoom({
       }}
     >
       <motion.div
+        data-panzoom-content=""
         className={styles.content}
         style={{
           x: controller.x,

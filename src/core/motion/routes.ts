@@ -1,40 +1,46 @@
-import type { TargetAndTransition } from 'motion/react';
-import { durations, easeOutCubic, reversed } from './curves';
+import type { CubicBezier } from './curves';
+import { durations, easeOutCubic } from './curves';
 
 /** How a page comes in over the stack and leaves it again. */
 export interface PageRoute {
   readonly name: 'fadeRise' | 'slideUp' | 'galleryFade';
   /** Opaque pages paint the page background; the gallery lets the page below show through. */
   readonly opaque: boolean;
-  readonly initial: TargetAndTransition;
-  readonly enter: TargetAndTransition;
-  readonly exit: TargetAndTransition;
+  readonly fade: boolean;
+  /** Where the page starts, below its place, as a fraction of its height. */
+  readonly rise: number;
+  readonly inMs: number;
+  readonly backMs: number;
+  /** Curve of the forward animation; going back runs it in reverse. */
+  readonly curve: CubicBezier | 'linear';
 }
-
-const inSeconds = durations.entrance / 1000;
-const backSeconds = durations.change / 1000;
-const back = reversed(easeOutCubic);
 
 export const AppRoute = {
   fadeRise: {
     name: 'fadeRise',
     opaque: true,
-    initial: { opacity: 0, y: '4%' },
-    enter: { opacity: 1, y: '0%', transition: { duration: inSeconds, ease: easeOutCubic } },
-    exit: { opacity: 0, y: '4%', transition: { duration: backSeconds, ease: back } },
+    fade: true,
+    rise: 0.04,
+    inMs: durations.entrance,
+    backMs: durations.change,
+    curve: easeOutCubic,
   },
   slideUp: {
     name: 'slideUp',
     opaque: true,
-    initial: { y: '100%' },
-    enter: { y: '0%', transition: { duration: inSeconds, ease: easeOutCubic } },
-    exit: { y: '100%', transition: { duration: backSeconds, ease: back } },
+    fade: false,
+    rise: 1,
+    inMs: durations.entrance,
+    backMs: durations.change,
+    curve: easeOutCubic,
   },
   galleryFade: {
     name: 'galleryFade',
     opaque: false,
-    initial: { opacity: 0 },
-    enter: { opacity: 1, transition: { duration: backSeconds, ease: 'linear' } },
-    exit: { opacity: 0, transition: { duration: backSeconds, ease: 'linear' } },
+    fade: true,
+    rise: 0,
+    inMs: durations.change,
+    backMs: durations.change,
+    curve: 'linear',
   },
 } as const satisfies Record<string, PageRoute>;

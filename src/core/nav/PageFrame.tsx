@@ -1,8 +1,9 @@
-import { motion, useIsPresent, usePresenceData, type Variants } from 'motion/react';
-import { useMemo } from 'react';
+import { motion, useIsPresent, useMotionValue, usePresenceData } from 'motion/react';
+import { useMemo, useState } from 'react';
 import styles from './Navigator.module.css';
 import { PageContext, type PageState } from './navContext';
 import type { ExitKind, NavEntry } from './navStack';
+import { pageVariants } from './pageVariants';
 
 interface PageFrameProps {
   entry: NavEntry;
@@ -11,9 +12,6 @@ interface PageFrameProps {
   reduce: boolean;
 }
 
-const leaveAtOnce = { opacity: 0, transition: { duration: 0 } };
-/** A page replaced from below stays put until the page coming in over it has arrived. */
-const stayUnder = { opacity: 1, transition: { duration: 0.6 } };
 
 function leavingLayer(kind: ExitKind | undefined): number {
   return kind === 'under' ? 0 : 10_000;
@@ -24,23 +22,15 @@ export function PageFrame({ entry, index, top, reduce }: PageFrameProps) {
   const present = useIsPresent();
   const exitKind = usePresenceData() as ExitKind | undefined;
   const active = top && present;
-  const page = useMemo<PageState>(() => ({ active, key: entry.key }), [active, entry.key]);
+  const y = useMotionValue(0);
+  const page = useMemo<PageState>(() => ({ active, key: entry.key, y }), [active, entry.key, y]);
   const { route } = entry;
-  const variants = useMemo<Variants>(
-    () => ({
-      initial: route.initial,
-      enter: route.enter,
-      exit: (kind: ExitKind) => {
-        if (reduce) return leaveAtOnce;
-        return kind === 'under' ? stayUnder : route.exit;
-      },
-    }),
-    [route, reduce],
-  );
+  const [height] = useState(() => window.innerHeight);
+  const variants = useMemo(() => pageVariants(route, height, reduce), [route, height, reduce]);
   return (
     <motion.div
       className={[styles.page, route.opaque ? styles.opaque : ''].filter(Boolean).join(' ')}
-      style={{ zIndex: present ? index + 1 : leavingLayer(exitKind) }}
+      style={{ y, zIndex: present ? index + 1 : leavingLayer(exitKind) }}
       data-page={entry.key}
       data-route={route.name}
       data-leaving={present ? undefined : ''}

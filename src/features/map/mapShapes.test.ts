@@ -1,43 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { flatten as polygon, inside, type Pt as P } from '../../../e2e/support/mapGeometry';
 import { island, landClipPath, seaPath, streetSegments } from './mapShapes';
-
-type P = [number, number];
-
-/** Flattens the M/C/L/Z path data the builders produce into a polygon. */
-function polygon(d: string): P[] {
-  const pts: P[] = [];
-  const tokens = d.match(/[MCLZHV]|-?[\d.]+/g) ?? [];
-  let i = 0;
-  const num = () => Number(tokens[i++]);
-  while (i < tokens.length) {
-    const cmd = tokens[i++];
-    if (cmd === 'M' || cmd === 'L') pts.push([num(), num()]);
-    else if (cmd === 'C') {
-      const p0 = pts[pts.length - 1];
-      const c1: P = [num(), num()];
-      const c2: P = [num(), num()];
-      const p3: P = [num(), num()];
-      for (let s = 1; s <= 40; s++) {
-        const t = s / 40;
-        const u = 1 - t;
-        const f = (k: 0 | 1) =>
-          u * u * u * p0[k] + 3 * u * u * t * c1[k] + 3 * u * t * t * c2[k] + t * t * t * p3[k];
-        pts.push([f(0), f(1)]);
-      }
-    }
-  }
-  return pts;
-}
-
-function inside([x, y]: P, poly: P[]): boolean {
-  let hit = false;
-  for (let a = 0, b = poly.length - 1; a < poly.length; b = a++) {
-    const [xa, ya] = poly[a];
-    const [xb, yb] = poly[b];
-    if (ya > y !== yb > y && x < ((xb - xa) * (y - ya)) / (yb - ya) + xa) hit = !hit;
-  }
-  return hit;
-}
 
 const sea = polygon(seaPath(1, 1));
 

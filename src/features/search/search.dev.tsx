@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { AppButton } from '../../core/components/AppButton';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
-import { SearchResultsScreen } from './SearchResultsScreen';
 import { showDatesSheet, showGuestsSheet, showWhereSheet } from './searchSheets';
+
+const SearchResultsScreen = lazy(() =>
+  import('./SearchResultsScreen').then((m) => ({ default: m.SearchResultsScreen })),
+);
 
 function SearchSheetsPage() {
   const scope = useAppScope();
@@ -28,6 +31,10 @@ function SearchSheetsPage() {
 }
 
 export const devPages: Record<string, () => ReactNode> = {
-  'search-results': () => <SearchResultsScreen />,
+  'search-results': () => (
+    <Suspense fallback={null}>
+      <SearchResultsScreen />
+    </Suspense>
+  ),
   'search-sheets': () => <SearchSheetsPage />,
 };

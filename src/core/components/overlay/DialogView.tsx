@@ -1,5 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { AnimatePresence, motion } from 'motion/react';
+import { useEffect } from 'react';
 import { durations, easeOutCubic } from '../../motion/curves';
 import { useReduceMotion } from '../../motion/useReduceMotion';
 import { backStack } from '../../nav/backStack';
@@ -9,11 +10,13 @@ import type { OverlayEntry } from './overlayStore';
 interface DialogViewProps {
   entry: OverlayEntry;
   onGone: () => void;
+  onMounted: () => void;
 }
 
 /** A centred modal dialog. */
-export function DialogView({ entry, onGone }: DialogViewProps) {
+export function DialogView({ entry, onGone, onMounted }: DialogViewProps) {
   const reduce = useReduceMotion();
+  useEffect(onMounted, [onMounted]);
   const seconds = reduce ? 0 : durations.change / 1000;
   return (
     <Dialog.Root open={entry.open} onOpenChange={(open) => !open && entry.close(undefined)}>
@@ -34,6 +37,10 @@ export function DialogView({ entry, onGone }: DialogViewProps) {
                 forceMount
                 asChild
                 aria-describedby={undefined}
+              onCloseAutoFocus={(event) => {
+                event.preventDefault();
+                if (entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
+              }}
                 onEscapeKeyDown={(event) => {
                   event.preventDefault();
                   backStack.back();

@@ -1,5 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { AnimatePresence, motion, type PanInfo, useDragControls } from 'motion/react';
+import { useEffect } from 'react';
 import { durations, easeOutCubic, reversed } from '../../motion/curves';
 import { useReduceMotion } from '../../motion/useReduceMotion';
 import { backStack } from '../../nav/backStack';
@@ -10,6 +11,7 @@ import type { OverlayEntry } from './overlayStore';
 interface SheetViewProps {
   entry: OverlayEntry;
   onGone: () => void;
+  onMounted: () => void;
 }
 
 function draggedFarEnough(info: PanInfo, height: number): boolean {
@@ -17,8 +19,9 @@ function draggedFarEnough(info: PanInfo, height: number): boolean {
 }
 
 /** A modal bottom sheet: drag handle, dismissed by dragging down, tapping outside and system back. */
-export function SheetView({ entry, onGone }: SheetViewProps) {
+export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
   const reduce = useReduceMotion();
+  useEffect(onMounted, [onMounted]);
   const viewport = useViewportBox();
   const drag = useDragControls();
   const inSeconds = reduce ? 0 : durations.entrance / 1000;
@@ -41,6 +44,10 @@ export function SheetView({ entry, onGone }: SheetViewProps) {
               forceMount
               asChild
               aria-describedby={undefined}
+              onCloseAutoFocus={(event) => {
+                event.preventDefault();
+                if (entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
+              }}
               onEscapeKeyDown={(event) => {
                 event.preventDefault();
                 backStack.back();

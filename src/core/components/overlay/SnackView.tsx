@@ -21,7 +21,7 @@ export function SnackView({ snack }: SnackViewProps) {
       role="status"
       aria-live="polite"
     >
-      <AnimatePresence mode="popLayout">
+      <AnimatePresence>
         {snack && (
           <motion.div
             key={snack.id}

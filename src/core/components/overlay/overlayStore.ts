@@ -23,6 +23,8 @@ export interface OverlayEntry {
   /** False once closed; the entry stays until its closing animation has run. */
   readonly open: boolean;
   readonly close: Close<unknown>;
+  /** Where focus was when the overlay opened; it goes back there on close. */
+  readonly opener: HTMLElement | null;
 }
 
 export interface Snack {
@@ -76,6 +78,7 @@ class OverlayStore {
         label: options.label ?? (kind === 'sheet' ? 'Sheet' : 'Dialog'),
         open: true,
         close,
+        opener: typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement : null,
       };
       this.update([...this.overlays, entry]);
     });

@@ -9,7 +9,12 @@ import { DemoSheet } from './DemoSheet';
 
 /** Sheets, dialogs and snack messages to try and to test. */
 export function OverlayDemo() {
-  const [result, setResult] = useState('none yet');
+  const [result, setResultText] = useState('none yet');
+  const [count, setCount] = useState(0);
+  const setResult = (text: string) => {
+    setCount((n) => n + 1);
+    setResultText(text);
+  };
   const sheet = async (heightFactor?: number) => {
     const value = await showSheet<string>(
       (close) => <DemoSheet close={close} rows={heightFactor ? 30 : 3} />,
@@ -48,7 +53,7 @@ export function OverlayDemo() {
     <main className={styles.page}>
       <h1 className="headline-medium">Overlays</h1>
       <p className="body-large" data-testid="overlay-result">
-        Result: {result}
+        Result {count}: {result}
       </p>
       <div className={styles.row}>
         <Pressable className={styles.button} onTap={() => void sheet()}>

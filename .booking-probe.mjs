@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+import { findChromium } from '/work/main/scripts/chromium.mjs';
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 400)));
+page.on('pageerror', (e) => console.log('pageerror', e.message.slice(0, 600)));
+await page.goto('http://127.0.0.1:5370/?dev=' + (process.argv[2] ?? 'booking-rooms'));
+await page.waitForTimeout(3000);
+await page.screenshot({ path: '/tmp/shots/booking/probe.png' });
+console.log((await page.locator('body').innerText()).slice(0, 800));
+await browser.close();

@@ -1,0 +1,18 @@
+import { chromium } from '@playwright/test';
+import { findChromium } from '/work/main/scripts/chromium.mjs';
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })).newPage();
+page.on('console', (m) => m.type() !== 'debug' && console.log('console', m.text().slice(0, 300)));
+await page.clock.install({ time: new Date(2026, 11, 15, 9) });
+await page.goto('http://127.0.0.1:5370/?dev=booking-rooms');
+await page.getByRole('button', { name: 'Continue' }).click();
+await page.clock.runFor(700);
+await page.getByRole('button', { name: /^Pay \$/ }).click();
+await page.clock.runFor(500);
+console.log('pages', await page.locator('[data-page]').evaluateAll((els) => els.map((e) => [e.dataset.page, e.dataset.leaving, e.dataset.active])));
+await page.getByRole('button', { name: 'Back' }).click();
+console.log('after back', await page.locator('[data-page]').evaluateAll((els) => els.map((e) => [e.dataset.page, e.dataset.leaving, e.dataset.active])));
+await page.clock.runFor(3000);
+console.log('after wait', await page.locator('[data-page]').evaluateAll((els) => els.map((e) => [e.dataset.page, e.dataset.leaving, e.dataset.active, e.innerText.slice(0, 40)])));
+console.log(await page.getByTestId('trip-count').textContent());
+await browser.close();

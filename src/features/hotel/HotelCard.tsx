@@ -1,0 +1,65 @@
+import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
+import { Icon } from '../../core/components/Icon';
+import { NetImage } from '../../core/components/NetImage';
+import { Tag } from '../../core/components/Tag';
+import { Pressable } from '../../core/motion/Pressable';
+import { SharedElement } from '../../core/nav/SharedElement';
+import { useNav } from '../../core/nav/useNav';
+import type { Hotel } from '../../data/models';
+import styles from './HotelCard.module.css';
+import { hotelPlace } from './hotelPlace';
+import { NightlyPrice } from './NightlyPrice';
+import { openHotel } from './openHotel';
+import { RatingPill } from './RatingPill';
+import { SaveButton } from './SaveButton';
+
+export interface HotelCardProps {
+  hotel: Hotel;
+  /** Shared-element tag of the photo, "{prefix}-{hotel id}". */
+  photoTag: string;
+  className?: string;
+}
+
+/** A compact photo card; fills the box its parent gives it. */
+export function HotelCard({ hotel, photoTag, className }: HotelCardProps) {
+  const nav = useNav();
+  const discount = hotel.discount;
+  return (
+    <article
+      className={[styles.card, className].filter(Boolean).join(' ')}
+      data-testid="hotel-card"
+      data-hotel={hotel.id}
+    >
+      <div className={styles.photo}>
+        <SharedElement tag={photoTag} className={styles.shared}>
+          <NetImage photo={hotel.cover} width={600} />
+        </SharedElement>
+        <RatingPill rating={hotel.rating} onImage className={styles.rating} />
+        {discount !== undefined && (
+          <Tag
+            text={`-${discount}%`}
+            color="var(--accent)"
+            textColor="#fff"
+            className={styles.discount}
+          />
+        )}
+      </div>
+      <div className={styles.text} aria-hidden="true">
+        <span className={`title-medium ${styles.name}`}>{hotel.name}</span>
+        <span className={styles.place}>
+          <Icon icon={PlaceOutlined} size={14} color="var(--ink-muted)" />
+          <span className={`body-small ${styles.placeText}`}>{hotelPlace(hotel)}</span>
+        </span>
+        <NightlyPrice hotel={hotel} className={styles.price} />
+      </div>
+      {/* The tap target lies under the heart rather than around it: two sibling buttons. */}
+      <Pressable
+        onTap={() => void openHotel(nav, hotel, photoTag)}
+        scale={1}
+        label={hotel.name}
+        className={styles.tap}
+      />
+      <SaveButton hotel={hotel} size={36} className={styles.save} />
+    </article>
+  );
+}

@@ -1,0 +1,88 @@
+import EventAvailableOutlined from '@material-design-icons/svg/outlined/event_available.svg?react';
+import FreeBreakfastOutlined from '@material-design-icons/svg/outlined/free_breakfast.svg?react';
+import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
+import { Icon } from '../../core/components/Icon';
+import { NetImage } from '../../core/components/NetImage';
+import { Tag } from '../../core/components/Tag';
+import { Pressable } from '../../core/motion/Pressable';
+import { SharedElement } from '../../core/nav/SharedElement';
+import { useNav } from '../../core/nav/useNav';
+import { type Hotel, money } from '../../data/models';
+import styles from './HotelListCard.module.css';
+import { hotelPlace } from './hotelPlace';
+import { NightlyPrice } from './NightlyPrice';
+import { openHotel } from './openHotel';
+import { Perk } from './parts/Perk';
+import { RatingPill } from './RatingPill';
+import { SaveButton } from './SaveButton';
+
+export interface HotelListCardProps {
+  hotel: Hotel;
+  photoTag: string;
+  /** Nights of the current search, for the price of the stay. */
+  nights: number;
+  className?: string;
+}
+
+/** "$2,100 for 5 nights": the nightly "from" price for one room. */
+export function stayPriceLabel(hotel: Hotel, nights: number): string {
+  return `${money(hotel.price * nights)} for ${nights} night${nights === 1 ? '' : 's'}`;
+}
+
+export function HotelListCard({ hotel, photoTag, nights, className }: HotelListCardProps) {
+  const nav = useNav();
+  const discount = hotel.discount;
+  const breakfast = hotel.rooms.some((room) => room.breakfast);
+  return (
+    <article
+      className={[styles.card, className].filter(Boolean).join(' ')}
+      data-testid="hotel-list-card"
+      data-hotel={hotel.id}
+    >
+      <div className={styles.photo}>
+        <SharedElement tag={photoTag} className={styles.shared}>
+          <NetImage photo={hotel.cover} width={900} />
+        </SharedElement>
+        <div className={styles.tags}>
+          <Tag text={hotel.kind.toUpperCase()} color="rgb(255 255 255 / 92%)" textColor="#1b2b2d" />
+          {discount !== undefined && (
+            <Tag text={`-${discount}%`} color="var(--accent)" textColor="#fff" />
+          )}
+        </div>
+      </div>
+      <div className={styles.text} aria-hidden="true">
+        <div className={styles.titleRow}>
+          <span className={`headline-small ${styles.name}`}>{hotel.name}</span>
+          <RatingPill rating={hotel.rating} />
+        </div>
+        <span className={styles.place}>
+          <Icon icon={PlaceOutlined} size={15} color="var(--ink-muted)" />
+          <span className={`body-small ${styles.placeText}`}>
+            {hotelPlace(hotel)} · {hotel.highlight}
+          </span>
+        </span>
+        <div className={styles.bottom}>
+          <div className={styles.perks}>
+            <Perk icon={EventAvailableOutlined} label="Free cancellation" color="var(--success)" />
+            {breakfast && (
+              <Perk icon={FreeBreakfastOutlined} label="Breakfast" color="var(--primary)" />
+            )}
+          </div>
+          <div className={styles.prices}>
+            <NightlyPrice hotel={hotel} />
+            <span className={`body-small ${styles.stay}`} data-testid="stay-price">
+              {stayPriceLabel(hotel, nights)}
+            </span>
+          </div>
+        </div>
+      </div>
+      <Pressable
+        onTap={() => void openHotel(nav, hotel, photoTag)}
+        scale={1}
+        label={hotel.name}
+        className={styles.tap}
+      />
+      <SaveButton hotel={hotel} size={40} className={styles.save} />
+    </article>
+  );
+}

@@ -1,0 +1,23 @@
+import type { Hotel } from '../../data/models';
+import { money } from '../../data/models';
+import styles from './NightlyPrice.module.css';
+
+export interface NightlyPriceProps {
+  hotel: Hotel;
+  className?: string;
+}
+
+/** "$495 $420 /night", the old price struck through when there is one. */
+export function NightlyPrice({ hotel, className }: NightlyPriceProps) {
+  return (
+    <span className={[styles.line, className].filter(Boolean).join(' ')}>
+      {hotel.oldPrice !== undefined && (
+        <>
+          <s className={`body-small ${styles.old}`}>{money(hotel.oldPrice)}</s>{' '}
+        </>
+      )}
+      <span className={`title-large ${styles.price}`}>{money(hotel.price)}</span>
+      <span className={`body-small ${styles.unit}`}> /night</span>
+    </span>
+  );
+}

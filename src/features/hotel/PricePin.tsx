@@ -1,0 +1,52 @@
+import FavoriteRounded from '@material-design-icons/svg/round/favorite.svg?react';
+import { motion } from 'motion/react';
+import { Icon } from '../../core/components/Icon';
+import { durations, easeOutBack } from '../../core/motion/curves';
+import { Pressable } from '../../core/motion/Pressable';
+import { useReduceMotion } from '../../core/motion/useReduceMotion';
+import { useAppScope } from '../../core/state/appScopeContext';
+import { type Hotel, money } from '../../data/models';
+import { Pointer } from '../map/Pointer';
+import styles from './PricePin.module.css';
+
+export interface PricePinProps {
+  hotel: Hotel;
+  selected: boolean;
+  onTap: () => void;
+  className?: string;
+}
+
+/** A hotel's price bubble on the map; its pointer's tip is the bottom centre of the box. */
+export function PricePin({ hotel, selected, onTap, className }: PricePinProps) {
+  const { saved } = useAppScope();
+  const reduce = useReduceMotion();
+  const price = money(hotel.price);
+  const pinColor = selected ? 'var(--accent)' : 'var(--surface)';
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.9}
+      label={`${hotel.name}, ${price} a night`}
+      aria-pressed={selected}
+      data-testid="price-pin"
+      data-hotel={hotel.id}
+      className={[styles.pin, className].filter(Boolean).join(' ')}
+    >
+      <motion.span
+        className={styles.column}
+        initial={false}
+        animate={{ scale: selected ? 1.15 : 1 }}
+        transition={{ duration: reduce ? 0 : durations.change / 1000, ease: easeOutBack }}
+        aria-hidden="true"
+      >
+        <span className={[styles.bubble, selected && styles.selected].filter(Boolean).join(' ')}>
+          {saved.contains(hotel) && (
+            <Icon icon={FavoriteRounded} size={12} color={selected ? '#fff' : 'var(--accent)'} />
+          )}
+          <span className={`label-medium ${styles.price}`}>{price}</span>
+        </span>
+        <Pointer color={pinColor} className={styles.pointer} />
+      </motion.span>
+    </Pressable>
+  );
+}
