@@ -3,11 +3,15 @@ import { expect, type Page, test } from '@playwright/test';
 // The default search runs three to eight days after the device's today: 18 – 23 Dec.
 const today = new Date(2026, 11, 15, 9, 0, 0);
 
-// Time only moves through runFor, so a slow machine cannot run the payment wait out early.
 async function open(page: Page, key: string) {
   await page.clock.install({ time: today });
   await page.goto(`/?dev=${key}`);
-  await page.clock.pauseAt(new Date(today.getTime() + 60_000));
+}
+
+/** From here on time only moves through runFor, so a slow machine cannot run a wait out early. */
+async function freezeTime(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
 }
 
 const payButton = (page: Page) => page.getByRole('button', { name: /^Pay \$/ });
@@ -117,6 +121,7 @@ test.describe('checkout', () => {
     await open(page, 'booking-rooms');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.clock.runFor(700);
+    await freezeTime(page);
     await payButton(page).click();
     await page.clock.runFor(500);
     await page.getByRole('button', { name: 'Back' }).click();
@@ -147,6 +152,7 @@ test.describe('checkout', () => {
   test('an added card goes on top, selected, and is what the trip records', async ({ page }) => {
     await open(page, 'booking-checkout');
     await page.getByRole('button', { name: 'Add card' }).click();
+    await page.clock.runFor(800);
     const sheet = page.getByRole('dialog', { name: 'Add a card' });
     await expect(sheet.getByText('Add a card', { exact: true }).last()).toBeVisible();
     await sheet.getByLabel('Card number').fill('4000-0000 0000-1111');
@@ -163,6 +169,7 @@ test.describe('checkout', () => {
     await expect(methods.first()).toHaveAccessibleName('Card •••• 1111 · Exp 12/29');
 
     await page.getByRole('button', { name: 'Add card' }).click();
+    await page.clock.runFor(800);
     await expect(sheet.getByLabel('Card number')).toHaveValue('');
     await page.keyboard.press('Escape');
     await page.clock.runFor(600);
@@ -213,29 +220,33 @@ test.describe('voucher', () => {
 });
 
 test.describe('screenshots', () => {
+  const screens = [
+    ['booking-rooms', 'rooms', 'Choose your room'],
+    ['booking-checkout', 'checkout', 'Confirm and pay'],
+    ['booking-add-card', 'add-card', 'Save card'],
+    ['booking-confirmation', 'confirmation', 'Back to explore'],
+  ] as const;
   for (const scheme of ['light', 'dark'] as const) {
-    test(`booking screens in ${scheme}`, async ({ page }, info) => {
-      await page.emulateMedia({ colorScheme: scheme });
-      const shot = (name: string) =>
-        page.screenshot({ path: `/tmp/shots/booking/${name}-${info.project.name}-${scheme}.png` });
-      for (const [key, name] of [
-        ['booking-rooms', 'rooms'],
-        ['booking-checkout', 'checkout'],
-        ['booking-add-card', 'add-card'],
-        ['booking-confirmation', 'confirmation'],
-      ] as const) {
+    for (const [key, name, landmark] of screens) {
+      test(`${name} in ${scheme}`, async ({ page }, info) => {
+        await page.emulateMedia({ colorScheme: scheme });
         await open(page, key);
+        await expect(page.getByText(landmark, { exact: true }).last()).toBeVisible();
         await page.clock.runFor(3000);
         await page.evaluate(() => document.fonts.ready);
         await expect(page.locator('img[data-loaded="false"]')).toHaveCount(0);
-        await shot(name);
-      }
-      await open(page, 'booking-checkout');
-      await page.getByLabel('Promo code').fill('velari10');
-      await page.getByRole('button', { name: 'Apply' }).click();
-      await page.clock.runFor(1500);
-      await page.getByText('Price details').scrollIntoViewIfNeeded();
-      await shot('checkout-promo');
-    });
+        await page.screenshot({
+          path: `/tmp/shots/booking/${name}-${info.project.name}-${scheme}.png`,
+        });
+        if (name !== 'checkout') return;
+        await page.getByLabel('Promo code').fill('velari10');
+        await page.getByRole('button', { name: 'Apply' }).click();
+        await page.clock.runFor(1500);
+        await page.getByText('Price details').scrollIntoViewIfNeeded();
+        await page.screenshot({
+          path: `/tmp/shots/booking/checkout-promo-${info.project.name}-${scheme}.png`,
+        });
+      });
+    }
   }
 });

@@ -90,13 +90,19 @@ test.describe('the theme page of the dev harness', () => {
 });
 
 test('the dev harness lists its pages and names an unknown key', async ({ page }) => {
+  // The index loads every area's dev module through the dev server: slow on a cold server.
+  const loadingAll = { timeout: 25_000 };
   await page.goto('/?dev');
   await expect(page.getByRole('link', { name: 'theme', exact: true })).toHaveAttribute(
     'href',
     '/?dev=theme',
+    loadingAll,
   );
   await page.goto('/?dev=nothing-here');
-  await expect(page.getByRole('alert')).toHaveText('No page is registered under “nothing-here”.');
+  await expect(page.getByRole('alert')).toHaveText(
+    'No page is registered under “nothing-here”.',
+    loadingAll,
+  );
   await page.getByRole('link', { name: 'theme', exact: true }).click();
   await expect(page.locator('[data-role]')).toHaveCount(16);
 });

@@ -3,6 +3,42 @@ import { expect, type Page, test } from '@playwright/test';
 const topPage = (page: Page) => page.locator('[data-page][data-active]');
 const rootPage = (page: Page) => page.getByTestId('root-page');
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Clicks `button` and records the box of `target` on each of the next frames. */
+function flight(page: Page, target: string, button: string): Promise<Box[]> {
+  return page.evaluate(
+    ([target, button]) =>
+      new Promise<Box[]>((resolve) => {
+        const boxes: Box[] = [];
+        const sample = () => {
+          const element = document.querySelector(target);
+          if (element) {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            boxes.push({ x, y, width, height });
+          }
+          if (boxes.length < 20) requestAnimationFrame(sample);
+          else resolve(boxes);
+        };
+        requestAnimationFrame(sample);
+        document.querySelector<HTMLElement>(button)?.click();
+      }),
+    [target, button] as const,
+  );
+}
+
+function expectNear(actual: Box | undefined, expected: Box) {
+  if (!actual) throw new Error('no sample');
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(actual[key] - expected[key]), key).toBeLessThan(4);
+  }
+}
+
 async function openNavDemo(page: Page) {
   await page.goto('/?dev=nav');
   await expect(page.getByRole('heading', { name: 'Navigation demo' })).toBeVisible();
@@ -81,46 +117,35 @@ test.describe('navigation stack', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
-  test('the shared-element flight starts from the card’s box', async ({ page }) => {
+  test('the shared-element flight starts from the card’s box, and flies back on pop', async ({
+    page,
+  }) => {
     await openNavDemo(page);
-    const card = page.locator('[data-page] [data-shared-tag="demo-1"]').first();
-    const from = await card.boundingBox();
-    const samples = await page.evaluate(
-      () =>
-        new Promise<{ x: number; y: number; width: number; height: number }[]>((resolve) => {
-          const boxes: { x: number; y: number; width: number; height: number }[] = [];
-          const sample = () => {
-            const hero = document.querySelector(
-              '[data-testid="detail-1"] [data-shared-tag="demo-1"]',
-            );
-            if (hero) {
-              const r = hero.getBoundingClientRect();
-              boxes.push({ x: r.x, y: r.y, width: r.width, height: r.height });
-            }
-            if (boxes.length < 40) requestAnimationFrame(sample);
-            else resolve(boxes);
-          };
-          requestAnimationFrame(sample);
-          document.querySelector<HTMLElement>('[aria-label="Open the demo card"]')?.click();
-        }),
+    const card = page.getByTestId('root-page').locator('[data-shared-tag="demo-1"]');
+    const hero = page.getByTestId('detail-1').locator('[data-shared-tag="demo-1"]');
+    const cardBox = await card.boundingBox();
+    if (!cardBox) throw new Error('no card');
+
+    const out = await flight(
+      page,
+      '[data-testid="detail-1"] [data-shared-tag="demo-1"]',
+      '[aria-label="Open the demo card"]',
     );
-    expect(from).not.toBeNull();
-    console.log(JSON.stringify(from), JSON.stringify(samples.slice(0, 6)), JSON.stringify(samples.at(-1)));
-    const [first] = samples;
-    const last = samples.at(-1);
-    if (!from || !first || !last) throw new Error('no samples');
-    for (const key of ['x', 'y', 'width', 'height'] as const) {
-      expect(Math.abs(first[key] - from[key])).toBeLessThan(4);
-    }
+    expectNear(out[0], cardBox);
+    expect(out.at(-1)?.width ?? 0).toBeGreaterThan(out[0]?.width ?? 0);
     await expect
-      .poll(() =>
-        page
-          .getByTestId('detail-1')
-          .locator('[data-shared-tag]')
-          .evaluate((el) => el.getBoundingClientRect().width),
-      )
-      .toBeGreaterThan(from.width + 100);
-    expect(last.width).toBeGreaterThan(first.width);
+      .poll(async () => (await hero.boundingBox())?.width)
+      .toBe(await page.getByTestId('detail-1').evaluate((el) => el.getBoundingClientRect().width));
+    const heroBox = await hero.boundingBox();
+    if (!heroBox) throw new Error('no hero');
+
+    const back = await flight(
+      page,
+      '[data-testid="root-page"] [data-shared-tag="demo-1"]',
+      '[data-testid="detail-1"] button',
+    );
+    expectNear(back[0], heroBox);
+    await expect.poll(async () => (await card.boundingBox())?.width).toBe(cardBox.width);
   });
 
   test('with reduced motion a pushed page shows at once, in place', async ({ page }) => {

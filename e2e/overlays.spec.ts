@@ -98,7 +98,9 @@ test.describe('sheets', () => {
   test('opening many sheets quickly leaves none behind once they are closed', async ({ page }) => {
     await openOverlays(page);
     await page.getByRole('button', { name: 'Many sheets' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(6);
+    await expect(page.locator('[data-overlay]')).toHaveCount(6);
+    // Each sheet hides the ones below it from assistive technology.
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     for (let index = 0; index < 6; index++) await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('[data-overlay]')).toHaveCount(0);
@@ -126,8 +128,9 @@ test.describe('snack messages', () => {
   test('float on ink for 4 s; a new one replaces the old and gets its own 4 s', async ({
     page,
   }) => {
-    await page.clock.install();
+    await page.clock.install({ time: new Date('2026-12-15T10:00:00') });
     await openOverlays(page);
+    await page.clock.pauseAt(new Date('2026-12-15T10:01:00'));
     const status = page.getByRole('status');
     await page.getByRole('button', { name: 'Snack', exact: true }).click();
     const snack = status.locator('[data-snack]');

@@ -22,6 +22,14 @@ async function open(page: Page, key: 'search-results' | 'search-sheets', time = 
 }
 
 const sheet = (page: Page, name: string | RegExp) => page.getByRole('dialog', { name });
+
+/** The open sheet once its entrance has run, so taps land where they aim. */
+async function opened(page: Page, name: string) {
+  const found = sheet(page, name);
+  await expect(found).toBeVisible();
+  await page.waitForTimeout(650);
+  return found;
+}
 const countLine = (page: Page) => page.getByRole('status').filter({ hasText: / stays? / });
 const resultsGrid = (page: Page) => page.getByRole('list', { name: 'Search results' });
 const moreSection = (page: Page) => page.getByRole('region', { name: 'More stays you’ll love' });
@@ -56,7 +64,7 @@ test.describe('results', () => {
     await open(page, 'search-results');
     await resultsLoaded(page);
     await page.getByRole('button', { name: 'Edit search: Santorini, Greece' }).click();
-    await sheet(page, 'Where to?').getByRole('button', { name: 'Anywhere' }).click();
+    await (await opened(page, 'Where to?')).getByRole('button', { name: 'Anywhere' }).click();
     await expect(page.getByRole('button', { name: 'Edit search: Anywhere' })).toBeVisible();
     await expect(countLine(page)).toHaveText('14 stays across 12 destinations');
     await expect(moreSection(page)).toHaveCount(0);
@@ -89,7 +97,7 @@ test.describe('results', () => {
     await expect(countLine(page)).toHaveText('1 stay in Santorini');
 
     await filtersChip(page).click();
-    const filters = sheet(page, 'Filters');
+    const filters = await opened(page, 'Filters');
     await filters.getByRole('button', { name: 'Riad' }).click();
     await filters.getByRole('button', { name: 'No matches' }).click();
     await expect(page.getByRole('heading', { name: 'No stays match' })).toBeVisible();
@@ -105,22 +113,24 @@ test.describe('results', () => {
   test('the sort chip shows the order in force and the results follow it', async ({ page }) => {
     await open(page, 'search-results');
     await resultsLoaded(page);
-    const cards = () => resultsGrid(page).locator('li h3, li [class*="name"]').first();
     const firstCard = resultsGrid(page).getByRole('listitem').first();
     await page.getByRole('button', { name: 'Sort', exact: true }).click();
-    await sheet(page, 'Sort by').getByRole('radio', { name: 'Price: low to high' }).click();
+    await (await opened(page, 'Sort by'))
+      .getByRole('radio', { name: 'Price: low to high' })
+      .click();
     await expect(page.getByRole('button', { name: 'Price: low to high' })).toBeVisible();
     await resultsLoaded(page);
     await expect(firstCard).toContainText('Fira White Houses');
     await page.getByRole('button', { name: 'Price: low to high' }).click();
-    await sheet(page, 'Sort by').getByRole('radio', { name: 'Price: high to low' }).click();
+    await (await opened(page, 'Sort by'))
+      .getByRole('radio', { name: 'Price: high to low' })
+      .click();
     await expect(page.getByRole('button', { name: 'Price: high to low' })).toBeVisible();
     await resultsLoaded(page);
     await expect(firstCard).toContainText('Aegean Cliff Suites');
     await page.getByRole('button', { name: 'Price: high to low' }).click();
-    await sheet(page, 'Sort by').getByRole('radio', { name: 'Recommended' }).click();
+    await (await opened(page, 'Sort by')).getByRole('radio', { name: 'Recommended' }).click();
     await expect(page.getByRole('button', { name: 'Sort', exact: true })).toBeVisible();
-    expect(cards).toBeTruthy();
   });
 
   test('dismissing the sort or filters sheet keeps the results without reloading', async ({
@@ -133,15 +143,14 @@ test.describe('results', () => {
     const area = page.locator('[aria-busy]');
 
     await page.getByRole('button', { name: 'Sort', exact: true }).click();
-    await expect(sheet(page, 'Sort by')).toBeVisible();
-    await settle(page);
+    await opened(page, 'Sort by');
     await page.keyboard.press('Escape');
     await expect(sheet(page, 'Sort by')).toHaveCount(0);
     await expect(area).toHaveAttribute('aria-busy', 'false');
     await expect(page.locator('[data-skeleton]')).toHaveCount(0);
 
     await filtersChip(page).click();
-    const filters = sheet(page, 'Filters');
+    const filters = await opened(page, 'Filters');
     await filters.getByRole('button', { name: '5★ & up' }).click();
     await filters.getByRole('switch', { name: 'Free cancellation' }).click();
     await filters.getByRole('button', { name: 'Reset' }).click();
@@ -168,7 +177,7 @@ test.describe('results', () => {
     await resultsLoaded(page);
     await expect(resultsGrid(page)).toContainText('$2,100 for 5 nights');
     await page.getByText('18 – 23 Dec').click();
-    const dates = sheet(page, 'When are you going?');
+    const dates = await opened(page, 'When are you going?');
     await dates.getByRole('button', { name: 'Sun, 20 Dec 2026' }).click();
     await dates.getByRole('button', { name: 'Tue, 22 Dec 2026' }).click();
     await dates.getByRole('button', { name: 'Apply · 2 nights' }).click();
@@ -184,7 +193,7 @@ test.describe('results', () => {
     await open(page, 'search-results');
     await resultsLoaded(page);
     await page.getByText('2 guests').click();
-    const guests = sheet(page, 'Who’s coming?');
+    const guests = await opened(page, 'Who’s coming?');
     const adults = guests.getByRole('group', { name: 'Adults' });
     await adults.getByRole('button', { name: 'Increase' }).click();
     await adults.getByRole('button', { name: 'Increase' }).click();
@@ -202,7 +211,7 @@ test.describe('results', () => {
       await page.setViewportSize({ width, height: 900 });
       await open(page, 'search-results');
       await page.getByRole('button', { name: 'Edit search: Santorini, Greece' }).click();
-      await sheet(page, 'Where to?').getByRole('button', { name: 'Anywhere' }).click();
+      await (await opened(page, 'Where to?')).getByRole('button', { name: 'Anywhere' }).click();
       await resultsLoaded(page);
       await settle(page, 900);
       const tops = await resultsGrid(page)
@@ -232,11 +241,11 @@ test.describe('filters sheet', () => {
     await resultsLoaded(page);
     if (anywhere) {
       await page.getByRole('button', { name: 'Edit search: Santorini, Greece' }).click();
-      await sheet(page, 'Where to?').getByRole('button', { name: 'Anywhere' }).click();
+      await (await opened(page, 'Where to?')).getByRole('button', { name: 'Anywhere' }).click();
       await resultsLoaded(page);
     }
     await filtersChip(page).click();
-    const filters = sheet(page, 'Filters');
+    const filters = await opened(page, 'Filters');
     await expect(filters).toBeVisible();
     return filters;
   }
@@ -305,7 +314,7 @@ test.describe('where sheet', () => {
     test(`"${typed}" lists only ${expected.join(', ')}`, async ({ page }) => {
       await open(page, 'search-sheets');
       await page.getByRole('button', { name: 'Open where' }).click();
-      const where = sheet(page, 'Where to?');
+      const where = await opened(page, 'Where to?');
       await where.getByRole('searchbox').fill(typed);
       await expect.poll(() => rows(where)).toEqual(expected);
       await expect(where.getByRole('button', { name: 'Anywhere' })).toHaveCount(0);
@@ -315,7 +324,7 @@ test.describe('where sheet', () => {
   test('"zz" matches nothing and says so', async ({ page }) => {
     await open(page, 'search-sheets');
     await page.getByRole('button', { name: 'Open where' }).click();
-    const where = sheet(page, 'Where to?');
+    const where = await opened(page, 'Where to?');
     await expect.poll(() => rows(where)).toEqual(DESTINATIONS);
     await where.getByRole('searchbox').fill('zz');
     await expect(where.getByText('No destinations match “zz”.')).toBeVisible();
@@ -327,13 +336,15 @@ test.describe('where sheet', () => {
   }) => {
     await open(page, 'search-sheets');
     await page.getByRole('button', { name: 'Open where' }).click();
-    await sheet(page, 'Where to?').getByRole('button', { name: 'Cape Town, South Africa' }).click();
+    await (await opened(page, 'Where to?'))
+      .getByRole('button', { name: 'Cape Town, South Africa' })
+      .click();
     await expect(field(page, 'where')).toHaveText('Cape Town, South Africa');
     await expect(field(page, 'dates')).toHaveText('18 – 23 Dec');
     await expect(field(page, 'party')).toHaveText('2 adults · 0 children · 1 rooms');
 
     await page.getByRole('button', { name: 'Open where' }).click();
-    const where = sheet(page, 'Where to?');
+    const where = await opened(page, 'Where to?');
     await where.getByRole('searchbox').fill('par');
     await settle(page);
     await page.keyboard.press('Escape');
@@ -351,9 +362,7 @@ test.describe('dates sheet', () => {
   async function openDates(page: Page, time = TODAY) {
     await open(page, 'search-sheets', time);
     await page.getByRole('button', { name: 'Open dates' }).click();
-    const dates = sheet(page, 'When are you going?');
-    await expect(dates).toBeVisible();
-    return dates;
+    return opened(page, 'When are you going?');
   }
 
   const cases: {
@@ -365,35 +374,35 @@ test.describe('dates sheet', () => {
   }[] = [
     {
       name: 'the start again keeps it as the start',
-      taps: ['Fri, 18 Dec 2026', 'Fri, 18 Dec 2026'],
+      taps: ['Fri, 18 Dec 2026'],
       subtitle: 'Fri, 18 Dec 2026 → choose check-out',
       button: 'Apply',
       enabled: false,
     },
     {
       name: 'an earlier day becomes the start',
-      taps: ['Fri, 18 Dec 2026', 'Wed, 16 Dec 2026'],
+      taps: ['Wed, 16 Dec 2026'],
       subtitle: 'Wed, 16 Dec 2026 → choose check-out',
       button: 'Apply',
       enabled: false,
     },
     {
       name: 'a later day becomes the end',
-      taps: ['Fri, 18 Dec 2026', 'Sun, 20 Dec 2026'],
+      taps: ['Sun, 20 Dec 2026'],
       subtitle: '18 – 20 Dec · 2 nights',
       button: 'Apply · 2 nights',
       enabled: true,
     },
     {
       name: 'a complete range restarts',
-      taps: ['Fri, 18 Dec 2026', 'Sun, 20 Dec 2026', 'Mon, 28 Dec 2026'],
+      taps: ['Sun, 20 Dec 2026', 'Mon, 28 Dec 2026'],
       subtitle: 'Mon, 28 Dec 2026 → choose check-out',
       button: 'Apply',
       enabled: false,
     },
     {
       name: 'a past day does nothing',
-      taps: ['Fri, 18 Dec 2026', 'Mon, 14 Dec 2026'],
+      taps: ['Mon, 14 Dec 2026'],
       subtitle: 'Fri, 18 Dec 2026 → choose check-out',
       button: 'Apply',
       enabled: false,
@@ -404,7 +413,8 @@ test.describe('dates sheet', () => {
     const dates = await openDates(page);
     await expect(subtitle(dates)).toHaveText('18 – 23 Dec · 5 nights');
     for (const c of cases) {
-      await page.getByRole('button', { name: 'Open dates' }).isVisible();
+      await dates.getByRole('button', { name: 'Clear' }).click();
+      await day(dates, 'Fri, 18 Dec 2026').click();
       for (const label of c.taps) {
         const target = day(dates, label);
         if ((await target.count()) === 0) {
@@ -503,7 +513,7 @@ test.describe('guests sheet', () => {
   test('counters stop at their bounds and only Apply writes the party', async ({ page }) => {
     await open(page, 'search-sheets');
     await page.getByRole('button', { name: 'Open guests' }).click();
-    const guests = sheet(page, 'Who’s coming?');
+    const guests = await opened(page, 'Who’s coming?');
     const group = (name: string) => guests.getByRole('group', { name });
     const step = (name: string, dir: 'Increase' | 'Decrease') =>
       group(name).getByRole('button', { name: dir });
@@ -526,6 +536,7 @@ test.describe('guests sheet', () => {
     await expect(field(page, 'party')).toHaveText('2 adults · 0 children · 1 rooms');
 
     await page.getByRole('button', { name: 'Open guests' }).click();
+    await opened(page, 'Who’s coming?');
     await step('Children', 'Increase').click();
     await step('Rooms', 'Increase').click();
     await guests.getByRole('button', { name: 'Apply' }).click();

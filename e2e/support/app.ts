@@ -35,6 +35,8 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
     });
   }
   await page.goto(options.path ?? '/');
+  // The dev server compiles modules on first request, which can take a while on a busy machine.
+  await expect(page.locator('#root > *').first()).toBeAttached({ timeout: 30_000 });
 }
 
 export interface ShellOptions extends StartOptions {

@@ -51,7 +51,9 @@ function Overlays() {
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set());
   // Overlays mount one commit after another, so each modal layer hides the ones below it
   // (opened together they would all hide one another).
-  const ready = overlays.filter((_entry, index) => overlays.slice(0, index).every((below) => mounted.has(below.id)));
+  const ready = overlays.filter((_entry, index) =>
+    overlays.slice(0, index).every((below) => mounted.has(below.id)),
+  );
   return (
     <>
       {ready.map((entry) => {
@@ -61,7 +63,9 @@ function Overlays() {
             key={entry.id}
             entry={entry}
             onGone={() => overlayStore.remove(entry.id)}
-            onMounted={() => setMounted((ids) => (ids.has(entry.id) ? ids : new Set(ids).add(entry.id)))}
+            onMounted={() =>
+              setMounted((ids) => (ids.has(entry.id) ? ids : new Set(ids).add(entry.id)))
+            }
           />
         );
       })}

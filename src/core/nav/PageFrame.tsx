@@ -1,4 +1,4 @@
-import { motion, useIsPresent, useMotionValue, usePresenceData } from 'motion/react';
+import { motion, useIsPresent, usePresenceData } from 'motion/react';
 import { useMemo, useState } from 'react';
 import styles from './Navigator.module.css';
 import { PageContext, type PageState } from './navContext';
@@ -12,7 +12,6 @@ interface PageFrameProps {
   reduce: boolean;
 }
 
-
 function leavingLayer(kind: ExitKind | undefined): number {
   return kind === 'under' ? 0 : 10_000;
 }
@@ -22,15 +21,15 @@ export function PageFrame({ entry, index, top, reduce }: PageFrameProps) {
   const present = useIsPresent();
   const exitKind = usePresenceData() as ExitKind | undefined;
   const active = top && present;
-  const y = useMotionValue(0);
-  const page = useMemo<PageState>(() => ({ active, key: entry.key, y }), [active, entry.key, y]);
+  const page = useMemo<PageState>(() => ({ active, key: entry.key }), [active, entry.key]);
   const { route } = entry;
+  // Offsets in pixels (not percentages) let shared elements correct for their page's motion.
   const [height] = useState(() => window.innerHeight);
   const variants = useMemo(() => pageVariants(route, height, reduce), [route, height, reduce]);
   return (
     <motion.div
       className={[styles.page, route.opaque ? styles.opaque : ''].filter(Boolean).join(' ')}
-      style={{ y, zIndex: present ? index + 1 : leavingLayer(exitKind) }}
+      style={{ zIndex: present ? index + 1 : leavingLayer(exitKind) }}
       data-page={entry.key}
       data-route={route.name}
       data-leaving={present ? undefined : ''}

@@ -1,8 +1,8 @@
-import { motion, useTransform } from 'motion/react';
-import { type CSSProperties, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { motion } from 'motion/react';
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { durations, easeOutCubic } from '../motion/curves';
 import { useReduceMotion } from '../motion/useReduceMotion';
-import { PageContext, useNavStack } from './navContext';
+import { useNavStack } from './navContext';
 
 interface SharedElementProps {
   /** "{prefix}-{id}", unique within its page. */
@@ -23,15 +23,13 @@ export function SharedElement({ tag, children, className, style }: SharedElement
   const reduce = useReduceMotion();
   const stack = useNavStack();
   const { direction } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
-  // The flight ignores its page's own rise and sink, so it starts exactly on the other box.
-  const counterY = useTransform(useContext(PageContext).y, (y) => -y);
   const duration = (direction === 'forward' ? durations.entrance : durations.change) / 1000;
   return (
     <motion.div
       layoutId={reduce ? undefined : tag}
       data-shared-tag={tag}
       className={className}
-      style={{ ...style, y: counterY }}
+      style={style}
       transition={{ layout: { duration, ease: easeOutCubic } }}
     >
       {children}

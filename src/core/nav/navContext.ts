@@ -1,4 +1,3 @@
-import { type MotionValue, motionValue } from 'motion/react';
 import { createContext, useContext } from 'react';
 import type { NavActions, NavStack } from './navStack';
 
@@ -8,11 +7,9 @@ export interface PageState {
   /** True for the top page while it is not leaving. */
   readonly active: boolean;
   readonly key: number;
-  /** The page's vertical offset while it comes and goes, in pixels. */
-  readonly y: MotionValue<number>;
 }
 
-export const PageContext = createContext<PageState>({ active: true, key: -1, y: motionValue(0) });
+export const PageContext = createContext<PageState>({ active: true, key: -1 });
 
 let primary: NavStack | null = null;
 

@@ -9,8 +9,8 @@ import { useIsTablet } from '../../core/theme';
 import { MockData } from '../../data/mockData';
 import type { Hotel } from '../../data/models';
 import { PricePin } from '../hotel/PricePin';
-import { mapCanvasSize, mapMaxZoom, mapMinZoom, matrixFor, pinBox } from './mapFocus';
 import styles from './MapScreen.module.css';
+import { mapCanvasSize, mapMaxZoom, mapMinZoom, matrixFor, pinBox } from './mapFocus';
 import { MapCard } from './parts/MapCard';
 import { MapTopBar } from './parts/MapTopBar';
 import { useCardPager } from './parts/useCardPager';
@@ -31,7 +31,7 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
   const [list] = useState<readonly Hotel[]>(() => hotels ?? MockData.hotels);
   const [selected, setSelected] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
-  const pagerRef = useRef<HTMLDivElement>(null);
+  const pagerRef = useRef<HTMLElement>(null);
   const viewport = useElementSize(rootRef, true);
   const isTablet = useIsTablet();
   const map = mapCanvasSize(viewport, isTablet);
@@ -50,7 +50,8 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
       const hotel = list[i];
       if (m.width <= 0 || m.height <= 0 || !hotel) return;
       const target = matrixFor({ x: hotel.mapX, y: hotel.mapY }, controller.scale.get(), v, m);
-      if (animate && !still) controller.moveTo(target, { duration: moveMs, ease: easeOutEmphasised });
+      if (animate && !still)
+        controller.moveTo(target, { duration: moveMs, ease: easeOutEmphasised });
       else controller.jumpTo(target);
     },
     [list, controller],
@@ -91,7 +92,11 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
           {list.map((hotel, i) => {
             const box = pinBox(hotel.mapX, hotel.mapY, map);
             return (
-              <div key={hotel.id} className={styles.pinBox} style={{ left: box.left, top: box.top }}>
+              <div
+                key={hotel.id}
+                className={styles.pinBox}
+                style={{ left: box.left, top: box.top }}
+              >
                 <PricePin hotel={hotel} selected={i === selected} onTap={() => select.current(i)} />
               </div>
             );
@@ -104,12 +109,11 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
         onBack={() => nav.pop()}
         onCentre={() => focus(latest.current.selected)}
       />
-      <div
+      <section
         ref={pagerRef}
         className={styles.pager}
         style={{ paddingInline: `calc((100% - ${fraction * 100}%) / 2)` }}
         aria-label="Stays on the map"
-        role="region"
       >
         {list.map((hotel, i) => (
           <div
@@ -120,7 +124,7 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
             <MapCard hotel={hotel} tag={`${tagPrefix}-${hotel.id}`} selected={i === selected} />
           </div>
         ))}
-      </div>
+      </section>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import HotelRounded from '@material-design-icons/svg/round/hotel.svg?react';
 import { useRef } from 'react';
 import { Icon } from '../../core/components/Icon';
-import { miniMapLayout } from './mapFocus';
 import styles from './MiniMap.module.css';
+import { miniMapLayout } from './mapFocus';
 import { useElementSize } from './parts/useElementSize';
 import { StylisedMap } from './StylisedMap';
 
@@ -33,7 +33,11 @@ export function MiniMap({ x, y, height, className }: MiniMapProps) {
           <div className={styles.map} style={{ transform: `translate(${m.left}px, ${m.top}px)` }}>
             <StylisedMap width={m.mapWidth} height={m.mapHeight} />
           </div>
-          <div className={styles.marker} style={{ left: m.markerLeft, top: m.markerTop }} data-testid="mini-map-marker">
+          <div
+            className={styles.marker}
+            style={{ left: m.markerLeft, top: m.markerTop }}
+            data-testid="mini-map-marker"
+          >
             <Icon icon={HotelRounded} size={20} color="#FFFFFF" />
           </div>
         </>

@@ -1,4 +1,7 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useNav } from '../../core/nav/navContext';
+import { MockData } from '../../data/mockData';
+import { MapScreen } from './MapScreen';
 import { MiniMap } from './MiniMap';
 import { useElementSize } from './parts/useElementSize';
 import { StylisedMap } from './StylisedMap';
@@ -31,7 +34,26 @@ function MiniMaps() {
   );
 }
 
+const searchHotels = () =>
+  MockData.hotels.filter((h) => h.destinationId === 'santorini' || h.destinationId === 'bali');
+
+/** The tab map with the results map pushed over it, as after "map" on the results screen. */
+function BothMaps() {
+  const nav = useNav();
+  const pushed = useRef(false);
+  useEffect(() => {
+    if (pushed.current) return;
+    pushed.current = true;
+    void nav.push(<MapScreen hotels={searchHotels()} fromSearch />);
+  }, [nav]);
+  return <MapScreen fromSearch={false} />;
+}
+
 export const devPages: Record<string, () => ReactNode> = {
+  'map-tab': () => <MapScreen fromSearch={false} />,
+  'map-search': () => <MapScreen hotels={searchHotels()} fromSearch />,
+  'map-both': () => <BothMaps />,
+  'map-empty': () => <MapScreen hotels={[]} fromSearch />,
   stylised: () => <FullMap />,
   'mini-map': () => <MiniMaps />,
 };

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { clampTransform, minReachableScale } from '../../core/components/panZoomMath';
-import { mapCanvasSize, mapMaxZoom, mapMinZoom, matrixFor, miniMapLayout, pinBox } from './mapFocus';
+import {
+  mapCanvasSize,
+  mapMaxZoom,
+  mapMinZoom,
+  matrixFor,
+  miniMapLayout,
+  pinBox,
+} from './mapFocus';
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 924, height: 768 };
@@ -8,7 +15,11 @@ const phoneMap = mapCanvasSize(phone, false);
 const tabletMap = mapCanvasSize(tablet, true);
 
 /** Where the hotel ends up on screen under a transform. */
-function onScreen(p: { x: number; y: number }, t: { x: number; y: number; scale: number }, map = phoneMap) {
+function onScreen(
+  p: { x: number; y: number },
+  t: { x: number; y: number; scale: number },
+  map = phoneMap,
+) {
   return { x: t.x + p.x * map.width * t.scale, y: t.y + p.y * map.height * t.scale };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flatten as polygon, inside, type Pt as P } from '../../../e2e/support/mapGeometry';
+import { inside, type Pt as P, flatten as polygon } from '../../../e2e/support/mapGeometry';
 import { island, landClipPath, seaPath, streetSegments } from './mapShapes';
 
 const sea = polygon(seaPath(1, 1));

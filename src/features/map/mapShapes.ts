@@ -148,7 +148,10 @@ export function streetSegments(): Segment[] {
 
 export function streetGridPath(w: number, h: number): string {
   return streetSegments()
-    .map(({ from, to }) => `M${fmt(from[0] * w)} ${fmt(from[1] * h)}L${fmt(to[0] * w)} ${fmt(to[1] * h)}`)
+    .map(
+      ({ from, to }) =>
+        `M${fmt(from[0] * w)} ${fmt(from[1] * h)}L${fmt(to[0] * w)} ${fmt(to[1] * h)}`,
+    )
     .join('');
 }
 

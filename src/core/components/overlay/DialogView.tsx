@@ -37,10 +37,10 @@ export function DialogView({ entry, onGone, onMounted }: DialogViewProps) {
                 forceMount
                 asChild
                 aria-describedby={undefined}
-              onCloseAutoFocus={(event) => {
-                event.preventDefault();
-                if (entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
-              }}
+                onCloseAutoFocus={(event) => {
+                  event.preventDefault();
+                  if (entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
+                }}
                 onEscapeKeyDown={(event) => {
                   event.preventDefault();
                   backStack.back();

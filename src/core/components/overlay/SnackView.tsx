@@ -1,5 +1,4 @@
-import { AnimatePresence, motion } from 'motion/react';
-import { durations, easeOutCubic } from '../../motion/curves';
+import { useState } from 'react';
 import { useReduceMotion } from '../../motion/useReduceMotion';
 import { useViewportBox } from '../../platform/viewport';
 import styles from './Overlay.module.css';
@@ -9,11 +8,20 @@ interface SnackViewProps {
   snack: Snack | null;
 }
 
-/** The live region stays mounted so that screen readers announce every new message. */
+/**
+ * The live region stays mounted so that screen readers announce every new message.
+ * Enter and leave run as CSS animations, so a replaced message fades out on its own.
+ */
 export function SnackView({ snack }: SnackViewProps) {
   const reduce = useReduceMotion();
   const { keyboardInset } = useViewportBox();
-  const seconds = reduce ? 0 : durations.press / 1000;
+  const [current, setCurrent] = useState<Snack | null>(snack);
+  const [leaving, setLeaving] = useState<readonly Snack[]>([]);
+  if (snack !== current) {
+    setCurrent(snack);
+    if (current && !reduce) setLeaving([...leaving, current]);
+  }
+  const gone = (old: Snack) => setLeaving((list) => list.filter((item) => item !== old));
   return (
     <div
       className={styles.snackPlace}
@@ -21,21 +29,21 @@ export function SnackView({ snack }: SnackViewProps) {
       role="status"
       aria-live="polite"
     >
-      <AnimatePresence>
-        {snack && (
-          <motion.div
-            key={snack.id}
-            className={`body-medium ${styles.snack}`}
-            data-snack=""
-            initial={{ opacity: 0, y: 12 }}
-            animate={{ opacity: 1, y: 0 }}
-            exit={{ opacity: 0, y: 12 }}
-            transition={{ duration: seconds, ease: easeOutCubic }}
-          >
-            {snack.text}
-          </motion.div>
-        )}
-      </AnimatePresence>
+      {leaving.map((old) => (
+        <div
+          key={old.id}
+          className={`body-medium ${styles.snack} ${styles.snackLeaving}`}
+          aria-hidden
+          onAnimationEnd={() => gone(old)}
+        >
+          {old.text}
+        </div>
+      ))}
+      {current && (
+        <div key={current.id} className={`body-medium ${styles.snack}`} data-snack="">
+          {current.text}
+        </div>
+      )}
     </div>
   );
 }

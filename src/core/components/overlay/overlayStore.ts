@@ -78,7 +78,10 @@ class OverlayStore {
         label: options.label ?? (kind === 'sheet' ? 'Sheet' : 'Dialog'),
         open: true,
         close,
-        opener: typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement : null,
+        opener:
+          typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
+            ? document.activeElement
+            : null,
       };
       this.update([...this.overlays, entry]);
     });

@@ -16,7 +16,15 @@ export function MapTopBar({ count, fromSearch, onBack, onCentre }: MapTopBarProp
   const summary = fromSearch ? `${count} stays in this search` : `${count} stays around the world`;
   return (
     <div className={styles.bar}>
-      {fromSearch && <CircleIconButton icon={ArrowBackRounded} tooltip="Back" size={44} onTap={onBack} className={styles.button} />}
+      {fromSearch && (
+        <CircleIconButton
+          icon={ArrowBackRounded}
+          tooltip="Back"
+          size={44}
+          onTap={onBack}
+          className={styles.button}
+        />
+      )}
       <div className={styles.pill}>
         <Icon icon={TravelExploreRounded} size={20} color="var(--primary)" />
         <span className={`title-small ${styles.summary}`}>{summary}</span>

@@ -14,7 +14,9 @@ export function useElementSize(ref: RefObject<HTMLElement | null>, keepLast = fa
     if (!el) return;
     const update = (width: number, height: number) => {
       if (keepLast && (width === 0 || height === 0)) return;
-      setSize((prev) => (prev.width === width && prev.height === height ? prev : { width, height }));
+      setSize((prev) =>
+        prev.width === width && prev.height === height ? prev : { width, height },
+      );
     };
     update(el.clientWidth, el.clientHeight);
     const observer = new ResizeObserver(() => update(el.clientWidth, el.clientHeight));

@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+import { findChromium } from '/work/main/scripts/chromium.mjs';
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })).newPage();
+await page.goto('http://127.0.0.1:5370/?dev=booking-checkout');
+await page.getByRole('button', { name: 'Add card' }).click();
+await page.waitForTimeout(1200);
+await page.screenshot({ path: '/tmp/shots/booking/probe-addcard.png' });
+const b = await page.getByRole('button', { name: 'Save card' }).boundingBox();
+console.log(b, await page.evaluate(() => [innerHeight, visualViewport.height]));
+await browser.close();

@@ -1,0 +1,137 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openTab, reachShell, shellTabs, type TabLabel, tabPanel } from './support/app';
+
+const labels: TabLabel[] = ['Explore', 'Map', 'Trips', 'Saved', 'Profile'];
+const tab = (page: Page, label: TabLabel) => shellTabs(page).getByRole('tab', { name: label });
+const savedBadge = (page: Page) => tab(page, 'Saved').getByTestId('count-badge');
+
+/** Tags each tab's kept-alive content node, to tell later whether it was rebuilt. */
+async function tagTabContents(page: Page) {
+  for (const label of labels) {
+    await tabPanel(page, label)
+      .locator(':scope > *')
+      .first()
+      .evaluate((el, name) => el.setAttribute('data-probe', name), label);
+  }
+}
+
+async function expectTagsKept(page: Page) {
+  for (const label of labels) {
+    await expect(tabPanel(page, label).locator(':scope > [data-probe]')).toHaveAttribute('data-probe', label);
+  }
+}
+
+const layoutOf = (page: Page) => shellTabs(page).getAttribute('aria-orientation');
+
+test('the shell opens on Explore with all five tabs, one shown at a time', async ({ page }) => {
+  await reachShell(page);
+  const items = shellTabs(page).getByRole('tab');
+  await expect(items).toHaveCount(5);
+  for (const [i, label] of labels.entries()) await expect(items.nth(i)).toHaveAccessibleName(label);
+  // The bar writes out only the selected label; the rail writes out every label.
+  const written = page.viewportSize()!.width >= 700 ? labels : ['Explore'];
+  await expect(shellTabs(page).getByText(/^(Explore|Map|Trips|Saved|Profile)$/)).toHaveText(written);
+  for (const label of labels) {
+    await openTab(page, label);
+    for (const other of labels) {
+      const panel = tabPanel(page, other);
+      if (other === label) await expect(panel).toBeVisible();
+      else await expect(panel).toBeHidden();
+    }
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
+test('hidden tabs keep their content mounted but out of the page', async ({ page }) => {
+  await reachShell(page);
+  await tagTabContents(page);
+  // A hidden tab's boundary is display:none, which also stops its CSS animations.
+  await expect(tabPanel(page, 'Trips').locator(':scope > *').first()).toHaveCSS('display', 'none');
+  await openTab(page, 'Trips');
+  await expect(tabPanel(page, 'Trips').locator(':scope > *').first()).not.toHaveCSS('display', 'none');
+  await openTab(page, 'Explore');
+  await expectTagsKept(page);
+});
+
+test('the Saved item shows the saved count and hides it while Saved is selected', async ({ page }) => {
+  await reachShell(page);
+  await expect(savedBadge(page)).toHaveAttribute('data-visible', 'true');
+  await expect(savedBadge(page)).toHaveText('4');
+  await openTab(page, 'Saved');
+  await expect(savedBadge(page)).toHaveAttribute('data-visible', 'false');
+  await openTab(page, 'Profile');
+  await expect(savedBadge(page)).toHaveAttribute('data-visible', 'true');
+  await expect(savedBadge(page)).toHaveText('4');
+  for (const label of ['Explore', 'Map', 'Trips', 'Profile'] as const) {
+    await expect(tab(page, label).getByTestId('count-badge')).toHaveCount(0);
+  }
+});
+
+test('resizing across 700 switches bar and rail and keeps the tab and each tab’s state', async ({ page }) => {
+  await reachShell(page);
+  const { height } = page.viewportSize()!;
+  await page.setViewportSize({ width: 699, height });
+  await expect.poll(() => layoutOf(page)).toBe('horizontal');
+  await openTab(page, 'Trips');
+  await tagTabContents(page);
+  const explore = tabPanel(page, 'Explore').locator(':scope > *').first();
+
+  await page.setViewportSize({ width: 700, height });
+  await expect.poll(() => layoutOf(page)).toBe('vertical');
+  await expect(tab(page, 'Trips')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabPanel(page, 'Trips')).toBeVisible();
+  await expectTagsKept(page);
+
+  await page.setViewportSize({ width: 699, height });
+  await expect.poll(() => layoutOf(page)).toBe('horizontal');
+  await expect(tab(page, 'Trips')).toHaveAttribute('aria-selected', 'true');
+  await expectTagsKept(page);
+  await expect(explore).toHaveAttribute('data-probe', 'Explore');
+});
+
+test('a tab keeps its scroll position while another is shown', async ({ page }) => {
+  await reachShell(page);
+  await page.clock.runFor(1500);
+  const scroller = tabPanel(page, 'Explore').locator(':scope > *').first();
+  // The tab's own view may scroll itself; take whichever element inside actually scrolls.
+  const scrolled = await scroller.evaluate((root) => {
+    const candidates = [root, ...root.querySelectorAll<HTMLElement>('*')];
+    const target = candidates.find((el) => el.scrollHeight > el.clientHeight + 200 && getComputedStyle(el).overflowY !== 'visible');
+    if (!target) return null;
+    target.setAttribute('data-scroll-probe', '');
+    target.scrollTop = 200;
+    return target.scrollTop;
+  });
+  test.skip(scrolled === null, 'the Explore tab is not scrollable yet');
+  await openTab(page, 'Trips');
+  await openTab(page, 'Explore');
+  expect(await page.locator('[data-scroll-probe]').evaluate((el) => el.scrollTop)).toBe(scrolled);
+});
+
+test('arrow keys move between tabs', async ({ page }) => {
+  await reachShell(page);
+  await tab(page, 'Explore').focus();
+  const next = page.viewportSize()!.width >= 700 ? 'ArrowDown' : 'ArrowRight';
+  await page.keyboard.press(next);
+  await expect(tab(page, 'Map')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Map')).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press(next);
+  await expect(tab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');
+});
+
+for (const reducedMotion of [false, true]) {
+  test(`the chosen tab ${reducedMotion ? 'appears at once with reduced motion' : 'fades in'}`, async ({ page }) => {
+    await reachShell(page, { reducedMotion });
+    await openTab(page, 'Profile');
+    const panel = tabPanel(page, 'Profile');
+    await expect(panel).toHaveCSS('transition-duration', reducedMotion ? '0s' : '0.34s');
+    if (reducedMotion) {
+      await expect(panel).toHaveCSS('opacity', '1');
+      expect(await panel.evaluate((el) => el.getAnimations().length)).toBe(0);
+    }
+    // The tab left behind disappears at once.
+    await expect(tabPanel(page, 'Explore')).toHaveCSS('transition-duration', '0s');
+  });
+}

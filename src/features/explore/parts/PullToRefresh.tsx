@@ -1,0 +1,126 @@
+import { animate, motion, useMotionValue, useTransform } from 'motion/react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Spinner } from '../../../core/components/Spinner';
+import { durations, easeOutCubic } from '../../../core/motion/curves';
+import styles from './PullToRefresh.module.css';
+
+export interface PullToRefreshProps {
+  /** Runs on release past the threshold; the spinner stays until it settles. */
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+  className?: string;
+  label?: string;
+}
+
+/** Where the spinner rests while refreshing, below the top edge. */
+const restOffset = 40;
+/** How far the spinner must be pulled for a release to refresh. */
+const trigger = 64;
+const maxPull = 110;
+const resistance = 0.5;
+
+/**
+ * A vertical scroller that refreshes when a finger pulls it down from its very top. Only touch
+ * starts a pull; a pull that begins while the content is scrolled is ordinary scrolling.
+ */
+export function PullToRefresh({ onRefresh, children, className, label }: PullToRefreshProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pull = useMotionValue(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef(false);
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+  const y = useTransform(pull, (p) => p - restOffset);
+  const opacity = useTransform(pull, [0, trigger * 0.6], [0, 1]);
+  const rotate = useTransform(pull, [0, trigger], [0, 270]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let live = true;
+    const settle = (to: number) =>
+      animate(pull, to, { duration: durations.change / 1000, ease: easeOutCubic });
+
+    const onStart = (event: TouchEvent) => {
+      startY = !busy.current && el.scrollTop <= 0 ? event.touches[0].clientY : null;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (startY === null) return;
+      const dy = event.touches[0].clientY - startY;
+      if (dy <= 0 || el.scrollTop > 0) {
+        pull.set(0);
+        if (dy < 0) startY = null;
+        return;
+      }
+      if (event.cancelable) event.preventDefault();
+      pull.set(Math.min(dy * resistance, maxPull));
+    };
+    const onEnd = () => {
+      if (startY === null) return;
+      startY = null;
+      if (pull.get() < trigger) {
+        settle(0);
+        return;
+      }
+      busy.current = true;
+      setRefreshing(true);
+      settle(restOffset + 16);
+      refresh
+        .current()
+        .catch(() => {})
+        .finally(() => {
+          busy.current = false;
+          if (!live) return;
+          setRefreshing(false);
+          settle(0);
+        });
+    };
+
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      live = false;
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [pull]);
+
+  return (
+    <div ref={scroller} className={[styles.scroller, className].filter(Boolean).join(' ')}>
+      <motion.div
+        className={styles.indicator}
+        style={{ y, opacity }}
+        data-testid="refresh-indicator"
+        data-refreshing={refreshing}
+        role={refreshing ? 'status' : undefined}
+        aria-label={refreshing ? (label ?? 'Refreshing') : undefined}
+        aria-hidden={!refreshing}
+      >
+        <motion.span className={styles.disc} style={refreshing ? undefined : { rotate }}>
+          {refreshing ? (
+            <Spinner size={22} strokeWidth={2.5} />
+          ) : (
+            <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true">
+              <circle
+                cx="12"
+                cy="12"
+                r="9"
+                fill="none"
+                stroke="var(--primary)"
+                strokeWidth="2.5"
+                strokeDasharray="42 57"
+                strokeLinecap="round"
+              />
+            </svg>
+          )}
+        </motion.span>
+      </motion.div>
+      {children}
+    </div>
+  );
+}

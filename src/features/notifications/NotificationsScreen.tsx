@@ -1,0 +1,55 @@
+import ArrowBackRounded from '@material-design-icons/svg/round/arrow_back.svg?react';
+import { CircleIconButton } from '../../core/components/CircleIconButton';
+import { ContentWidth } from '../../core/components/ContentWidth';
+import { Icon } from '../../core/components/Icon';
+import { SurfaceCard } from '../../core/components/SurfaceCard';
+import { Reveal } from '../../core/motion/Reveal';
+import { useNav } from '../../core/nav/useNav';
+import { MockData } from '../../data/mockData';
+import styles from './NotificationsScreen.module.css';
+import { notificationIcon } from './notificationIcons';
+
+/** The traveller's notifications, newest first; read-only. */
+export function NotificationsScreen() {
+  const nav = useNav();
+  return (
+    <div className={styles.screen} data-testid="notifications">
+      <header className={styles.bar}>
+        <CircleIconButton
+          icon={ArrowBackRounded}
+          tooltip="Back"
+          background="transparent"
+          onTap={() => nav.pop()}
+        />
+        <h1 className={`title-large ${styles.title}`}>Notifications</h1>
+      </header>
+      <ContentWidth>
+        <ul className={styles.list}>
+          {MockData.notifications.map((n, i) => (
+            <Reveal as="li" key={n.title} index={i}>
+              <SurfaceCard
+                color={n.unread ? 'var(--primary-tint)' : undefined}
+                className={styles.item}
+              >
+                <article data-unread={n.unread} data-testid="notification" className={styles.row}>
+                  <span
+                    className={[styles.badge, n.unread && styles.unread].filter(Boolean).join(' ')}
+                  >
+                    <Icon icon={notificationIcon(n.icon)} size={20} />
+                  </span>
+                  <div className={styles.text}>
+                    <div className={styles.head}>
+                      <h2 className={`title-small ${styles.name}`}>{n.title}</h2>
+                      <span className={`body-small ${styles.time}`}>{n.time}</span>
+                    </div>
+                    <p className={`body-medium ${styles.body}`}>{n.body}</p>
+                  </div>
+                </article>
+              </SurfaceCard>
+            </Reveal>
+          ))}
+        </ul>
+      </ContentWidth>
+    </div>
+  );
+}
