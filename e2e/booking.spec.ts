@@ -46,16 +46,48 @@ test.describe('room selection', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.clock.runFor(700);
     await expect(page.getByRole('heading', { name: 'Confirm and pay' })).toBeVisible();
-    await expect(page.getByRole('main').getByText('Plunge Pool Suite', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByText('Plunge Pool Suite', { exact: true }),
+    ).toBeVisible();
     await expect(payButton(page)).toHaveText(/Pay \$3,294\.00/);
+  });
+
+  test('follows the guests sheet: two rooms double the stay but not a card’s total', async ({
+    page,
+  }) => {
+    await open(page, 'booking-rooms');
+    const second = page.getByRole('button', { name: 'Plunge Pool Suite, $585 a night' });
+    await second.click();
+    await page.getByRole('button', { name: 'Change 2 guests' }).click();
+    await page.clock.runFor(800);
+    const sheet = page.getByRole('dialog', { name: 'Who’s coming?' });
+    await sheet
+      .getByRole('group', { name: 'Rooms' })
+      .getByRole('button', { name: 'Increase' })
+      .click();
+    await sheet
+      .getByRole('group', { name: 'Adults' })
+      .getByRole('button', { name: 'Increase' })
+      .click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await page.clock.runFor(800);
+
+    await expect(page.getByRole('button', { name: 'Change 3 guests' })).toBeVisible();
+    await expect(second).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('[data-testid="stay-price"]:not([inert])')).toHaveText('$5,850');
+    await expect(second).toContainText('$2,925 total');
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.runFor(700);
+    await expect(page.getByText('$585 × 5 nights × 2 rooms')).toBeVisible();
+    await expect(page.getByText('3 adults · 5 nights')).toBeVisible();
   });
 
   test('opened with the second room, the second room carries the check', async ({ page }) => {
     await open(page, 'booking-rooms-second');
-    await expect(page.getByRole('button', { name: 'Plunge Pool Suite, $585 a night' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(
+      page.getByRole('button', { name: 'Plunge Pool Suite, $585 a night' }),
+    ).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('[data-testid="stay-price"]:not([inert])')).toHaveText('$2,925');
   });
 });
@@ -131,6 +163,37 @@ test.describe('checkout', () => {
     await expect(tripCount(page)).toHaveText('5');
   });
 
+  test('paying clears the booking pages: back on the confirmation returns to the root', async ({
+    page,
+  }) => {
+    await open(page, 'booking-rooms');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.runFor(700);
+    await payButton(page).click();
+    await page.clock.runFor(2500);
+    await expect(page.getByRole('heading', { name: 'You’re going to Santorini!' })).toBeVisible();
+    await expect(page.getByText('Confirm and pay')).toHaveCount(0);
+
+    await page.goBack();
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('heading', { name: 'Choose your room' })).toBeVisible();
+    await expect(page.getByText('You’re going to Santorini!')).toHaveCount(0);
+    await expect(page.getByText('Confirm and pay')).toHaveCount(0);
+    await expect(tripCount(page)).toHaveText('6');
+  });
+
+  test('with reduced motion the confirmation shows in place at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page, 'booking-confirmation');
+    await freezeTime(page);
+    const voucher = page.getByRole('article', { name: 'Booking voucher' });
+    await expect(voucher).toBeVisible();
+    for (const element of [voucher.locator('..'), page.getByTestId('success-badge')]) {
+      expect(await element.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+      expect(await element.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+    }
+  });
+
   test('a promo code lowers the total; an unknown one keeps it', async ({ page }) => {
     await open(page, 'booking-checkout');
     const field = page.getByLabel('Promo code');
@@ -164,7 +227,10 @@ test.describe('checkout', () => {
 
     const added = page.getByRole('button', { name: 'Card •••• 1111 · Exp 12/29' });
     await expect(added).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: /^Visa / })).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('button', { name: /^Visa / })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     const methods = page.getByRole('button', { name: /•••• \d{4} · Exp|@/ });
     await expect(methods.first()).toHaveAccessibleName('Card •••• 1111 · Exp 12/29');
 

@@ -24,7 +24,9 @@ async function toSignIn(page: Page) {
 
 test.describe('splash', () => {
   for (const reducedMotion of [false, true]) {
-    test(`shows the brand, then onboarding after 2.4 s (reduced motion ${reducedMotion})`, async ({ page }) => {
+    test(`shows the brand, then onboarding after 2.4 s (reduced motion ${reducedMotion})`, async ({
+      page,
+    }) => {
       await startApp(page, { reducedMotion });
       await expect(splash(page)).toBeVisible();
       const word = splash(page).getByRole('heading', { name: 'Velari' });
@@ -33,7 +35,9 @@ test.describe('splash', () => {
       if (reducedMotion) {
         // The final picture at once: nothing animates, nothing waits to fade in.
         await expect(word).toHaveCSS('opacity', '1');
-        expect(await splash(page).evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+        expect(
+          await splash(page).evaluate((el) => el.getAnimations({ subtree: true }).length),
+        ).toBe(0);
       }
 
       await page.clock.runFor(2399);
@@ -123,9 +127,12 @@ test.describe('sign-in', () => {
   const email = (page: Page) => page.getByRole('textbox', { name: 'Email' });
   const password = (page: Page) => page.getByLabel('Password', { exact: true });
   const name = (page: Page) => page.getByRole('textbox', { name: 'Full name' });
-  const submit = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+  const submit = (page: Page, label: string) =>
+    page.getByRole('button', { name: label, exact: true });
 
-  test('"Sign in" with the prefilled values waits 1.1 s, then the shell is the only page', async ({ page }) => {
+  test('"Sign in" with the prefilled values waits 1.1 s, then the shell is the only page', async ({
+    page,
+  }) => {
     await toSignIn(page);
     await expect(email(page)).not.toHaveValue('');
     await expect(password(page)).toHaveValue(/.{6,}/);
@@ -139,7 +146,10 @@ test.describe('sign-in', () => {
     await expect(shellTabs(page)).toBeVisible();
     await page.clock.runFor(1000);
     await expect(signIn(page)).toHaveCount(0);
-    await expect(shellTabs(page).getByRole('tab', { name: 'Explore' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shellTabs(page).getByRole('tab', { name: 'Explore' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     // The system back action has nothing to close; the browser's back leaves the app.
     await page.keyboard.press('Escape');
@@ -157,14 +167,45 @@ test.describe('sign-in', () => {
     message?: string;
   };
   const cases: Case[] = [
-    { title: 'an empty e-mail', fill: { email: '' }, press: 'Sign in', message: 'Enter a valid email address' },
+    {
+      title: 'an empty e-mail',
+      fill: { email: '' },
+      press: 'Sign in',
+      message: 'Enter a valid email address',
+    },
     { title: '"@" alone', fill: { email: '@' }, press: 'Sign in' },
-    { title: 'a five-character password', fill: { password: 'abcde' }, press: 'Sign in', message: 'Use at least 6 characters' },
+    {
+      title: 'a five-character password',
+      fill: { password: 'abcde' },
+      press: 'Sign in',
+      message: 'Use at least 6 characters',
+    },
     { title: 'six spaces as password', fill: { password: '      ' }, press: 'Sign in' },
-    { title: 'a blank name when creating an account', signUp: true, fill: { name: '   ' }, press: 'Create account', message: 'Please enter your name' },
-    { title: 'a name when creating an account', signUp: true, fill: { name: 'Noor' }, press: 'Create account' },
-    { title: '"Google" with an invalid e-mail', fill: { email: 'noor' }, press: 'Google', message: 'Enter a valid email address' },
-    { title: '"Apple" with an invalid e-mail', fill: { email: 'noor' }, press: 'Apple', message: 'Enter a valid email address' },
+    {
+      title: 'a blank name when creating an account',
+      signUp: true,
+      fill: { name: '   ' },
+      press: 'Create account',
+      message: 'Please enter your name',
+    },
+    {
+      title: 'a name when creating an account',
+      signUp: true,
+      fill: { name: 'Noor' },
+      press: 'Create account',
+    },
+    {
+      title: '"Google" with an invalid e-mail',
+      fill: { email: 'noor' },
+      press: 'Google',
+      message: 'Enter a valid email address',
+    },
+    {
+      title: '"Apple" with an invalid e-mail',
+      fill: { email: 'noor' },
+      press: 'Apple',
+      message: 'Enter a valid email address',
+    },
     { title: '"Google" with the prefilled values', press: 'Google' },
   ];
   for (const c of cases) {
@@ -192,14 +233,18 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('create-account mode has the name field and no "Forgot password?"; switching back drops the name check', async ({ page }) => {
+  test('create-account mode has the name field and no "Forgot password?"; switching back drops the name check', async ({
+    page,
+  }) => {
     await toSignIn(page);
     await expect(page.getByText('Sign in to pick up your trips and saved stays.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Forgot password?' })).toBeVisible();
     await email(page).fill('someone@example.com');
 
     await submit(page, 'Create account').click();
-    await expect(page.getByText('Save stays, earn points on every night and unlock member prices.')).toBeVisible();
+    await expect(
+      page.getByText('Save stays, earn points on every night and unlock member prices.'),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Forgot password?' })).toHaveCount(0);
     await expect(page.getByText('Already a member?')).toBeVisible();
     await expect(name(page)).toBeVisible();
@@ -225,13 +270,17 @@ test.describe('sign-in', () => {
     await expect(password(page)).toHaveAttribute('type', 'password');
   });
 
-  test('"Forgot password?" opens the reset sheet; sending closes it with a snack', async ({ page }) => {
+  test('"Forgot password?" opens the reset sheet; sending closes it with a snack', async ({
+    page,
+  }) => {
     await toSignIn(page);
     await email(page).fill('noor@example.com');
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await page.clock.runFor(700);
     const sheet = page.getByRole('dialog', { name: 'Reset password' });
-    await expect(sheet.getByText('We will email you a link to choose a new password.')).toBeVisible();
+    await expect(
+      sheet.getByText('We will email you a link to choose a new password.'),
+    ).toBeVisible();
     const field = sheet.getByRole('textbox', { name: 'Email' });
     await expect(field).toHaveValue('noor@example.com');
     await field.fill('changed@example.com');

@@ -17,10 +17,22 @@ const bellCount = (page: Page) =>
     .getByTestId('count-badge')
     .first();
 
-/** The explore screen alone, with the clock paused before its three requests answer. */
+/**
+ * The explore screen alone, under a paused clock stepped in 20 ms ticks until the screen is
+ * shown, so its three requests (started on mount) are at most a tick old on return.
+ */
 async function openExplore(page: Page, options: { reducedMotion?: boolean } = {}) {
   await startApp(page, { path: '/?dev=explore', ...options });
-  await expect(explore(page)).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        if (await explore(page).isVisible()) return true;
+        await page.clock.runFor(20);
+        return false;
+      },
+      { timeout: 20_000, intervals: [50] },
+    )
+    .toBe(true);
 }
 
 async function loaded(page: Page) {
@@ -65,9 +77,10 @@ test.describe('loading', () => {
     await expect(page.getByTestId('carousel-skeleton')).toBeVisible();
     await expect(page.getByTestId('trending-skeleton')).toHaveCount(3);
     await expect(page.getByTestId('deal-skeleton')).toHaveCount(2);
-    await page.clock.runFor(790);
+    await page.clock.runFor(760);
     await expect(page.getByTestId('carousel-skeleton')).toBeVisible();
-    await page.clock.runFor(10);
+    await expect(page.getByTestId('trending-skeleton')).toHaveCount(3);
+    await page.clock.runFor(40);
     await expect(skeletons(page)).toHaveCount(0);
     await expect(carouselCards(page)).toHaveCount(12);
     await expect(explore(page).getByTestId('hotel-card').first()).toBeVisible();
@@ -268,7 +281,7 @@ test.describe('in the shell', () => {
     await reachShell(page, { resumeClock: true });
     const dates = await page.getByRole('button', { name: /^Dates: / }).getAttribute('aria-label');
     await explore(page).getByRole('button', { name: 'See all' }).first().click();
-    await expect(page.getByText(/stays? (everywhere|anywhere|in all)/i).first()).toBeVisible();
+    await expect(page.getByText(/stays across 12 destinations/)).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Where: Anywhere' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Dates: / })).toHaveAttribute(

@@ -149,11 +149,10 @@ test.describe('the map tab', () => {
     await expectSelected(page, h6);
     await expectCentred(page, h6);
     expectTransform(await transform(page), end);
-    // A glide, not a jump: frames in between the two ends.
-    const between = xs.filter(
-      (x) => Math.min(start.x, end.x) + 1 < x && x < Math.max(start.x, end.x) - 1,
-    );
-    expect(between.length).toBeGreaterThan(3);
+    // A glide, not a jump (which shows two positions); the cards passing the centre on the
+    // way each start a move of their own, so the path need not stay between the two ends.
+    expect(new Set(xs.map((x) => Math.round(x))).size).toBeGreaterThan(4);
+    expect(Math.round(xs[0])).toBe(Math.round(start.x));
   });
 
   test('swiping the pager one card selects that hotel and glides the map to it', async ({

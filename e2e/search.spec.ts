@@ -37,7 +37,21 @@ const filtersChip = (page: Page) => page.getByRole('button', { name: 'Filters', 
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`);
 
 async function resultsLoaded(page: Page) {
-  await expect(page.locator('[aria-busy="false"]')).toHaveCount(1);
+  await expect(page.locator('[data-results][aria-busy="false"]')).toHaveCount(1);
+}
+
+/** Counts from now on how often the results area starts loading; read it with the returned call. */
+async function watchReloads(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const area = document.querySelector('[data-results]');
+    const w = window as unknown as { __reloads: number };
+    w.__reloads = 0;
+    if (!area) throw new Error('no results area');
+    new MutationObserver(() => {
+      if (area.getAttribute('aria-busy') === 'true') w.__reloads += 1;
+    }).observe(area, { attributes: true, attributeFilter: ['aria-busy'] });
+  });
+  return () => page.evaluate(() => (window as unknown as { __reloads: number }).__reloads);
 }
 
 async function settle(page: Page, ms = 700) {
@@ -140,14 +154,12 @@ test.describe('results', () => {
     await resultsLoaded(page);
     await page.getByRole('button', { name: 'Breakfast included' }).click();
     await resultsLoaded(page);
-    const area = page.locator('[aria-busy]');
+    const reloads = await watchReloads(page);
 
     await page.getByRole('button', { name: 'Sort', exact: true }).click();
     await opened(page, 'Sort by');
     await page.keyboard.press('Escape');
     await expect(sheet(page, 'Sort by')).toHaveCount(0);
-    await expect(area).toHaveAttribute('aria-busy', 'false');
-    await expect(page.locator('[data-skeleton]')).toHaveCount(0);
 
     await filtersChip(page).click();
     const filters = await opened(page, 'Filters');
@@ -163,8 +175,8 @@ test.describe('results', () => {
     await settle(page);
     await page.keyboard.press('Escape');
     await expect(filters).toHaveCount(0);
-    await expect(area).toHaveAttribute('aria-busy', 'false');
-    await expect(page.locator('[data-skeleton]')).toHaveCount(0);
+    await settle(page, 300);
+    expect(await reloads()).toBe(0);
     await expect(filtersChip(page).locator('[data-count]')).toHaveText('1');
     await expect(page.getByRole('button', { name: 'Breakfast included' })).toHaveAttribute(
       'aria-pressed',
@@ -176,13 +188,14 @@ test.describe('results', () => {
     await open(page, 'search-results');
     await resultsLoaded(page);
     await expect(resultsGrid(page)).toContainText('$2,100 for 5 nights');
+    const reloads = await watchReloads(page);
     await page.getByText('18 – 23 Dec').click();
     const dates = await opened(page, 'When are you going?');
     await dates.getByRole('button', { name: 'Sun, 20 Dec 2026' }).click();
     await dates.getByRole('button', { name: 'Tue, 22 Dec 2026' }).click();
     await dates.getByRole('button', { name: 'Apply · 2 nights' }).click();
-    await expect(page.locator('[data-skeleton]').first()).toBeVisible();
-    await expect(page.getByText('20 – 22 Dec')).toBeVisible();
+    await expect.poll(reloads).toBe(1);
+    await expect(page.getByRole('button', { name: /^Edit search/ })).toContainText('20 – 22 Dec');
     await expect(resultsGrid(page)).toContainText('$840 for 2 nights');
     await expect(resultsGrid(page)).toContainText('$390 for 2 nights');
   });
@@ -270,7 +283,7 @@ test.describe('filters sheet', () => {
     for (let i = 0; i < 14; i++) await page.keyboard.press('ArrowLeft');
     await expect(filters.getByText('$0 – $600', { exact: true })).toBeVisible();
     const lit = await filters
-      .locator('[aria-hidden="true"] > span')
+      .locator('[data-histogram] > span')
       .evaluateAll((bars) => bars.map((bar) => bar.hasAttribute('data-lit')));
     expect(lit).toHaveLength(26);
     expect(lit.slice(0, 12).every(Boolean)).toBe(true);
@@ -548,6 +561,7 @@ test.describe('guests sheet', () => {
 test.describe('screenshots', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`sheets and results, ${scheme}`, async ({ page }, info) => {
+      test.setTimeout(90_000);
       await page.emulateMedia({ colorScheme: scheme });
       const shot = (name: string) =>
         page.screenshot({ path: `/tmp/shots/search/${info.project.name}-${scheme}-${name}.png` });

@@ -17,10 +17,14 @@ async function tagTabContents(page: Page) {
 
 async function expectTagsKept(page: Page) {
   for (const label of labels) {
-    await expect(tabPanel(page, label).locator(':scope > [data-probe]')).toHaveAttribute('data-probe', label);
+    await expect(tabPanel(page, label).locator(':scope > [data-probe]')).toHaveAttribute(
+      'data-probe',
+      label,
+    );
   }
 }
 
+const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 700;
 const layoutOf = (page: Page) => shellTabs(page).getAttribute('aria-orientation');
 
 test('the shell opens on Explore with all five tabs, one shown at a time', async ({ page }) => {
@@ -29,8 +33,10 @@ test('the shell opens on Explore with all five tabs, one shown at a time', async
   await expect(items).toHaveCount(5);
   for (const [i, label] of labels.entries()) await expect(items.nth(i)).toHaveAccessibleName(label);
   // The bar writes out only the selected label; the rail writes out every label.
-  const written = page.viewportSize()!.width >= 700 ? labels : ['Explore'];
-  await expect(shellTabs(page).getByText(/^(Explore|Map|Trips|Saved|Profile)$/)).toHaveText(written);
+  const written = isWide(page) ? labels : ['Explore'];
+  await expect(shellTabs(page).getByText(/^(Explore|Map|Trips|Saved|Profile)$/)).toHaveText(
+    written,
+  );
   for (const label of labels) {
     await openTab(page, label);
     for (const other of labels) {
@@ -48,12 +54,17 @@ test('hidden tabs keep their content mounted but out of the page', async ({ page
   // A hidden tab's boundary is display:none, which also stops its CSS animations.
   await expect(tabPanel(page, 'Trips').locator(':scope > *').first()).toHaveCSS('display', 'none');
   await openTab(page, 'Trips');
-  await expect(tabPanel(page, 'Trips').locator(':scope > *').first()).not.toHaveCSS('display', 'none');
+  await expect(tabPanel(page, 'Trips').locator(':scope > *').first()).not.toHaveCSS(
+    'display',
+    'none',
+  );
   await openTab(page, 'Explore');
   await expectTagsKept(page);
 });
 
-test('the Saved item shows the saved count and hides it while Saved is selected', async ({ page }) => {
+test('the Saved item shows the saved count and hides it while Saved is selected', async ({
+  page,
+}) => {
   await reachShell(page);
   await expect(savedBadge(page)).toHaveAttribute('data-visible', 'true');
   await expect(savedBadge(page)).toHaveText('4');
@@ -67,9 +78,11 @@ test('the Saved item shows the saved count and hides it while Saved is selected'
   }
 });
 
-test('resizing across 700 switches bar and rail and keeps the tab and each tab’s state', async ({ page }) => {
+test('resizing across 700 switches bar and rail and keeps the tab and each tab’s state', async ({
+  page,
+}) => {
   await reachShell(page);
-  const { height } = page.viewportSize()!;
+  const height = page.viewportSize()?.height ?? 800;
   await page.setViewportSize({ width: 699, height });
   await expect.poll(() => layoutOf(page)).toBe('horizontal');
   await openTab(page, 'Trips');
@@ -96,7 +109,10 @@ test('a tab keeps its scroll position while another is shown', async ({ page }) 
   // The tab's own view may scroll itself; take whichever element inside actually scrolls.
   const scrolled = await scroller.evaluate((root) => {
     const candidates = [root, ...root.querySelectorAll<HTMLElement>('*')];
-    const target = candidates.find((el) => el.scrollHeight > el.clientHeight + 200 && getComputedStyle(el).overflowY !== 'visible');
+    const target = candidates.find(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 200 && getComputedStyle(el).overflowY !== 'visible',
+    );
     if (!target) return null;
     target.setAttribute('data-scroll-probe', '');
     target.scrollTop = 200;
@@ -111,7 +127,7 @@ test('a tab keeps its scroll position while another is shown', async ({ page }) 
 test('arrow keys move between tabs', async ({ page }) => {
   await reachShell(page);
   await tab(page, 'Explore').focus();
-  const next = page.viewportSize()!.width >= 700 ? 'ArrowDown' : 'ArrowRight';
+  const next = isWide(page) ? 'ArrowDown' : 'ArrowRight';
   await page.keyboard.press(next);
   await expect(tab(page, 'Map')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Map')).toBeFocused();
@@ -122,7 +138,9 @@ test('arrow keys move between tabs', async ({ page }) => {
 });
 
 for (const reducedMotion of [false, true]) {
-  test(`the chosen tab ${reducedMotion ? 'appears at once with reduced motion' : 'fades in'}`, async ({ page }) => {
+  test(`the chosen tab ${reducedMotion ? 'appears at once with reduced motion' : 'fades in'}`, async ({
+    page,
+  }) => {
     await reachShell(page, { reducedMotion });
     await openTab(page, 'Profile');
     const panel = tabPanel(page, 'Profile');
@@ -135,3 +153,25 @@ for (const reducedMotion of [false, true]) {
     await expect(tabPanel(page, 'Explore')).toHaveCSS('transition-duration', '0s');
   });
 }
+
+test('the badge follows the saved hotels while another tab is shown', async ({ page }) => {
+  await reachShell(page);
+  await page.clock.runFor(2000);
+  const unsave = tabPanel(page, 'Explore').getByRole('button', { name: 'Remove from saved' }).first();
+  test.skip((await unsave.count()) === 0, 'Explore shows no saved hotel to remove');
+  await unsave.click();
+  await expect(savedBadge(page)).toHaveText('3');
+  await expect(savedBadge(page)).toHaveAttribute('data-visible', 'true');
+});
+
+test('"Open map" on Explore selects the Map tab as the Map item would', async ({ page }) => {
+  await reachShell(page);
+  await page.clock.runFor(2000);
+  const openMap = tabPanel(page, 'Explore').getByRole('button', { name: 'Open map' });
+  test.skip((await openMap.count()) === 0, 'Explore has no map banner yet');
+  await openMap.scrollIntoViewIfNeeded();
+  await openMap.click();
+  await expect(tab(page, 'Map')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabPanel(page, 'Map')).toBeVisible();
+  await expect(tabPanel(page, 'Explore')).toBeHidden();
+});

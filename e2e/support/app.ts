@@ -30,7 +30,12 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
   await page.clock.pauseAt(start);
   if (options.reducedMotion !== undefined || options.colorScheme) {
     await page.emulateMedia({
-      reducedMotion: options.reducedMotion === undefined ? null : options.reducedMotion ? 'reduce' : 'no-preference',
+      reducedMotion:
+        options.reducedMotion === undefined
+          ? null
+          : options.reducedMotion
+            ? 'reduce'
+            : 'no-preference',
       colorScheme: options.colorScheme ?? null,
     });
   }
@@ -47,8 +52,9 @@ export interface ShellOptions extends StartOptions {
 /**
  * From a cold start to the home shell on Explore: splash (2.4 s), "Skip" on onboarding,
  * "Sign in" with the prefilled demo values, the 1.1 s wait. Returns the shell's tab list.
- * The clock stays paused at about start + 5.5 s unless `resumeClock` is set; the tab
- * screens' first loads (800 ms) need `page.clock.runFor(800)` or `settle(page)`.
+ * Returns once Explore's view is on the page. The clock stays paused at about start + 6.5 s
+ * unless `resumeClock` is set: Explore's entrance and first load (800 ms) have not run yet,
+ * so call `settle(page)` (or `page.clock.runFor(ms)`) before looking at its content.
  */
 export async function reachShell(page: Page, options: ShellOptions = {}): Promise<Locator> {
   await startApp(page, options);
@@ -63,6 +69,10 @@ export async function reachShell(page: Page, options: ShellOptions = {}): Promis
   const tabs = shellTabs(page);
   await expect(tabs).toBeVisible();
   await expect(page.getByTestId('sign-in')).toHaveCount(0);
+  // Explore's code arrives as its own chunk in real time; wait for it to be on the page.
+  await expect(tabPanel(page, 'Explore').locator(':scope > * > *').first()).toBeAttached({
+    timeout: 15_000,
+  });
   if (options.resumeClock) await page.clock.resume();
   return tabs;
 }
@@ -77,7 +87,10 @@ export type TabLabel = 'Explore' | 'Map' | 'Trips' | 'Saved' | 'Profile';
 /** Selects a tab of the shell by its label, as a tap on the bar or rail would. */
 export async function openTab(page: Page, label: TabLabel): Promise<void> {
   await shellTabs(page).getByRole('tab', { name: label }).click();
-  await expect(shellTabs(page).getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+  await expect(shellTabs(page).getByRole('tab', { name: label })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 }
 
 /** The panel of a shell tab (its kept-alive view), by label. */

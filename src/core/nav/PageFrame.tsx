@@ -1,5 +1,5 @@
 import { motion, useIsPresent, usePresenceData } from 'motion/react';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import styles from './Navigator.module.css';
 import { PageContext, type PageState } from './navContext';
 import type { ExitKind, NavEntry } from './navStack';
@@ -21,13 +21,18 @@ export function PageFrame({ entry, index, top, reduce }: PageFrameProps) {
   const present = useIsPresent();
   const exitKind = usePresenceData() as ExitKind | undefined;
   const active = top && present;
-  const page = useMemo<PageState>(() => ({ active, key: entry.key }), [active, entry.key]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const page = useMemo<PageState>(
+    () => ({ active, key: entry.key, scroller }),
+    [active, entry.key],
+  );
   const { route } = entry;
   // Offsets in pixels (not percentages) let shared elements correct for their page's motion.
   const [height] = useState(() => window.innerHeight);
   const variants = useMemo(() => pageVariants(route, height, reduce), [route, height, reduce]);
   return (
     <motion.div
+      ref={scroller}
       className={[styles.page, route.opaque ? styles.opaque : ''].filter(Boolean).join(' ')}
       style={{ zIndex: present ? index + 1 : leavingLayer(exitKind) }}
       data-page={entry.key}

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, type RefObject, useContext } from 'react';
 import type { NavActions, NavStack } from './navStack';
 
 export const NavStackContext = createContext<NavStack | null>(null);
@@ -7,9 +7,15 @@ export interface PageState {
   /** True for the top page while it is not leaving. */
   readonly active: boolean;
   readonly key: number;
+  /** The page's own scroll container (pages scroll inside it, not in the window). */
+  readonly scroller: RefObject<HTMLDivElement | null>;
 }
 
-export const PageContext = createContext<PageState>({ active: true, key: -1 });
+export const PageContext = createContext<PageState>({
+  active: true,
+  key: -1,
+  scroller: { current: null },
+});
 
 let primary: NavStack | null = null;
 
@@ -31,4 +37,9 @@ export function useNav(): NavActions {
 /** Whether the calling page is the top page (covered and leaving pages should pause work). */
 export function usePageActive(): boolean {
   return useContext(PageContext).active;
+}
+
+/** The calling page's scroll container, e.g. for `useScroll({ container })` or scrolling to the top. */
+export function usePageScroller(): RefObject<HTMLDivElement | null> {
+  return useContext(PageContext).scroller;
 }

@@ -1,1 +1,1 @@
-export { useNav, usePageActive } from './navContext';
+export { useNav, usePageActive, usePageScroller } from './navContext';

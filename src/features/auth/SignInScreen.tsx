@@ -5,11 +5,12 @@ import { useNav } from '../../core/nav/useNav';
 import { useIsTablet } from '../../core/theme/media';
 import { VelariMark } from '../onboarding/VelariMark';
 import { HomeShell } from '../shell/HomeShell';
+import { preloadFirstTab } from '../shell/tabScreens';
 import { openForgotPassword } from './openForgotPassword';
 import { SignInForm } from './parts/SignInForm';
+import styles from './SignInScreen.module.css';
 import { signInHalfWidth, signInHeaderWidth, signInPhoto } from './signInPhotos';
 import { signInDelayMs } from './signInRules';
-import styles from './SignInScreen.module.css';
 
 /** The gate to the home shell: any input that passes the form's checks signs in. */
 export function SignInScreen() {
@@ -17,6 +18,8 @@ export function SignInScreen() {
   const tablet = useIsTablet();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  // The shell's first tab loads while the traveller reads the form.
+  useEffect(preloadFirstTab, []);
   // Leaving before the wait is over drops the sign-in.
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -30,7 +33,12 @@ export function SignInScreen() {
         <NetImage className={styles.half} photo={signInPhoto} width={signInHalfWidth} eager />
       ) : (
         <header className={styles.header}>
-          <NetImage className={styles.headerPhoto} photo={signInPhoto} width={signInHeaderWidth} eager />
+          <NetImage
+            className={styles.headerPhoto}
+            photo={signInPhoto}
+            width={signInHeaderWidth}
+            eager
+          />
           <div className={styles.melt} />
           <div className={styles.brand}>
             <VelariMark size={30} color="#fff" />

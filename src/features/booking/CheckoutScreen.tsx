@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { config } from '../../config';
 import { AppChip } from '../../core/components/AppChip';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { showSheet } from '../../core/components/showSheet';
@@ -9,24 +10,23 @@ import { nowMs } from '../../core/platform/clock';
 import { haptics } from '../../core/platform/haptics';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
-import { config } from '../../config';
 import { MockData } from '../../data/mockData';
 import { type Hotel, money, type PaymentMethod, type Room } from '../../data/models';
 import { AddCardSheet } from './AddCardSheet';
 import styles from './CheckoutScreen.module.css';
+import { ConfirmationScreen } from './ConfirmationScreen';
 import {
   applyPromo,
   bookingCode,
   buildTrip,
   checkoutAmounts,
-  policyText,
   type PromoState,
+  policyText,
   specialRequests,
   validateEmail,
   validateName,
   withCard,
 } from './checkout';
-import { ConfirmationScreen } from './ConfirmationScreen';
 import { BookingTopBar } from './parts/BookingTopBar';
 import { CheckoutHeading } from './parts/CheckoutHeading';
 import { type GuestDetails, type GuestErrors, GuestFields } from './parts/GuestFields';
@@ -190,7 +190,11 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
               </div>
             </Reveal>
             <Reveal index={5}>
-              <CheckoutHeading title="Payment method" action="Add card" onAction={() => void addCard()} />
+              <CheckoutHeading
+                title="Payment method"
+                action="Add card"
+                onAction={() => void addCard()}
+              />
             </Reveal>
             <Reveal index={6}>
               <div className={styles.methods}>
@@ -208,13 +212,23 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
               <CheckoutHeading title="Promo code" />
             </Reveal>
             <Reveal index={8}>
-              <PromoRow text={promoText} error={promo.error} onChange={setPromoText} onApply={applyCode} />
+              <PromoRow
+                text={promoText}
+                error={promo.error}
+                onChange={setPromoText}
+                onApply={applyCode}
+              />
             </Reveal>
             <Reveal index={9}>
               <CheckoutHeading title="Price details" />
             </Reveal>
             <Reveal index={10}>
-              <PriceCard price={room.price} nights={query.nights} rooms={query.rooms} promo={promo.promo} />
+              <PriceCard
+                price={room.price}
+                nights={query.nights}
+                rooms={query.rooms}
+                promo={promo.promo}
+              />
             </Reveal>
             <PolicyLine text={policyText(room, query.checkIn)} />
           </div>

@@ -100,16 +100,19 @@ describe('applyPromo', () => {
     expect(applyPromo(typed, {})).toEqual({ promo: code, error: undefined, accepted: true });
   });
 
-  it.each(['NOPE', '', '   ', 'VELARI1'])('rejects %j and keeps the code applied earlier', (typed) => {
-    const applied = applyPromo('VELARI10', {});
-    const after = applyPromo(typed, applied);
-    expect(after).toEqual({
-      promo: 'VELARI10',
-      error: 'That code is not valid. Try VELARI10.',
-      accepted: false,
-    });
-    expect(checkoutAmounts(420, 5, 1, after.promo).discount).toBe(210);
-  });
+  it.each(['NOPE', '', '   ', 'VELARI1'])(
+    'rejects %j and keeps the code applied earlier',
+    (typed) => {
+      const applied = applyPromo('VELARI10', {});
+      const after = applyPromo(typed, applied);
+      expect(after).toEqual({
+        promo: 'VELARI10',
+        error: 'That code is not valid. Try VELARI10.',
+        accepted: false,
+      });
+      expect(checkoutAmounts(420, 5, 1, after.promo).discount).toBe(210);
+    },
+  );
 });
 
 describe('guest details', () => {
@@ -146,7 +149,14 @@ describe('added cards and payment labels', () => {
     const onFile = [...MockData.paymentMethods];
     const once = withCard(onFile, newCard('1111', ''));
     const twice = withCard(once, newCard('5555 1111', '01/31'));
-    expect(twice.map((m) => m.id)).toEqual(['new1111-2', 'new1111', 'visa', 'master', 'apple', 'paypal']);
+    expect(twice.map((m) => m.id)).toEqual([
+      'new1111-2',
+      'new1111',
+      'visa',
+      'master',
+      'apple',
+      'paypal',
+    ]);
     expect(twice.filter((m) => m.id === twice[0].id)).toHaveLength(1);
     expect(paymentLabel(twice[0])).toBe('Card •••• 1111');
     expect(twice[0].detail).toBe('•••• 1111 · Exp 01/31');

@@ -1,5 +1,13 @@
 import { random } from '../../core/platform/random';
-import { type Hotel, money, PaymentMethod, type Room, type SearchQuery, shortDate, Trip } from '../../data/models';
+import {
+  type Hotel,
+  money,
+  PaymentMethod,
+  type Room,
+  type SearchQuery,
+  shortDate,
+  Trip,
+} from '../../data/models';
 
 export const taxRate = 0.12;
 export const serviceFee = 18;
@@ -131,7 +139,8 @@ export const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 export function bookingCode(next: () => number = random): string {
   let code = 'VLR-';
   for (let i = 0; i < 6; i++) {
-    code += codeAlphabet[Math.min(codeAlphabet.length - 1, Math.floor(next() * codeAlphabet.length))];
+    code +=
+      codeAlphabet[Math.min(codeAlphabet.length - 1, Math.floor(next() * codeAlphabet.length))];
   }
   return code;
 }

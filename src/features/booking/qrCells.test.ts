@@ -23,12 +23,15 @@ describe('qrCells', () => {
     expect(rows('VLR-8KQ4M2')).not.toEqual(rows('VLR-7KQ4M2'));
   });
 
-  it.each(['VLR-7KQ4M2', 'VLR-3RZ8PA', 'A', ''])('keeps the three finder zones free for %j', (code) => {
-    for (const [r, c] of qrCells(code)) {
-      const zone = (r < 8 && c < 8) || (r < 8 && c > 16) || (r > 16 && c < 8);
-      expect(zone, `cell ${r},${c}`).toBe(false);
-    }
-  });
+  it.each(['VLR-7KQ4M2', 'VLR-3RZ8PA', 'A', ''])(
+    'keeps the three finder zones free for %j',
+    (code) => {
+      for (const [r, c] of qrCells(code)) {
+        const zone = (r < 8 && c < 8) || (r < 8 && c > 16) || (r > 16 && c < 8);
+        expect(zone, `cell ${r},${c}`).toBe(false);
+      }
+    },
+  );
 
   it('puts the finders at the top left, top right and bottom left, each of three squares', () => {
     const path = qrFindersPath(100);

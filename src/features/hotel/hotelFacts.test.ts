@@ -60,9 +60,9 @@ describe('hotel facts', () => {
       rooms: 1,
     });
     expect(bookBarLine(base)).toBe('18 – 23 Dec · 3 guests');
-    expect(
-      bookBarLine(base.copyWith({ checkOut: new Date(2027, 0, 2), children: 0 })),
-    ).toBe('18 Dec – 2 Jan · 2 guests');
+    expect(bookBarLine(base.copyWith({ checkOut: new Date(2027, 0, 2), children: 0 }))).toBe(
+      '18 Dec – 2 Jan · 2 guests',
+    );
   });
 
   it('describes room previews', () => {

@@ -26,7 +26,7 @@ export function OnboardingScreen() {
   const finish = () => nav.replace(<SignInScreen />, AppRoute.fadeRise);
   const next = () => (page >= last ? finish() : pager.goTo(page + 1, reduce));
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
@@ -35,12 +35,10 @@ export function OnboardingScreen() {
 
   return (
     <div className={styles.root} data-testid="onboarding">
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the pager is scrolled with the arrow keys */}
-      <div
+      {/* Scrollers are keyboard-focusable by themselves; the arrow keys then page. */}
+      <section
         ref={pager.ref}
         className={styles.pager}
-        tabIndex={0}
-        role="region"
         aria-roledescription="carousel"
         aria-label="Introduction"
         onKeyDown={onKeyDown}
@@ -49,7 +47,7 @@ export function OnboardingScreen() {
         {onboardingPages.map((p, i) => (
           <ParallaxPhoto key={p.photo} photo={p.photo} index={i} position={pager.position} />
         ))}
-      </div>
+      </section>
       <div className={styles.shade} />
       <div className={styles.front}>
         <div className={styles.column}>

@@ -1,5 +1,12 @@
 import { memo, useId } from 'react';
-import { markClip, markRing, markSun, markWaveBases, markWaveStroke, wavePath } from './markGeometry';
+import {
+  markClip,
+  markRing,
+  markSun,
+  markWaveBases,
+  markWaveStroke,
+  wavePath,
+} from './markGeometry';
 
 const waves = markWaveBases.map(wavePath);
 

@@ -4,7 +4,7 @@ import { easeOutEmphasised } from '../../core/motion/curves';
 import { fractionalPage, pageInView } from './pager';
 
 export interface Pager {
-  ref: RefObject<HTMLDivElement | null>;
+  ref: RefObject<HTMLElement | null>;
   /** Fractional page, updated on every scroll frame without re-rendering. */
   position: MotionValue<number>;
   /** The page nearest the middle; re-renders only when it changes. */
@@ -13,7 +13,7 @@ export interface Pager {
   goTo(index: number, instant?: boolean): void;
   /** Mouse drag for pointers that do not scroll the pager natively. */
   dragHandlers: {
-    onPointerDown(event: PointerEvent<HTMLDivElement>): void;
+    onPointerDown(event: PointerEvent<HTMLElement>): void;
   };
 }
 
@@ -21,7 +21,7 @@ const swipeShare = 0.15;
 
 /** A horizontal scroll-snap pager of `count` full-width pages. */
 export function usePager(count: number): Pager {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
   const position = useMotionValue(0);
   const [page, setPage] = useState(0);
   const motion = useRef<{ stop(): void } | null>(null);
@@ -79,7 +79,7 @@ export function usePager(count: number): Pager {
   );
 
   const onPointerDown = useCallback(
-    (event: PointerEvent<HTMLDivElement>) => {
+    (event: PointerEvent<HTMLElement>) => {
       const el = ref.current;
       if (!el || event.pointerType !== 'mouse' || event.button !== 0) return;
       release();

@@ -114,7 +114,7 @@ export function SearchResultsScreen() {
         />
       </div>
       <div className={styles.divider} />
-      <div className={styles.area} aria-busy={results.value === undefined}>
+      <div className={styles.area} aria-busy={results.value === undefined} data-results="">
         {results.value === undefined ? (
           <ResultSkeletons />
         ) : (

@@ -1,4 +1,3 @@
-import type { ComponentType, SVGProps } from 'react';
 import ExploreOutlined from '@material-design-icons/svg/outlined/explore.svg?react';
 import LuggageOutlined from '@material-design-icons/svg/outlined/luggage.svg?react';
 import MapOutlined from '@material-design-icons/svg/outlined/map.svg?react';
@@ -9,6 +8,7 @@ import LuggageRounded from '@material-design-icons/svg/round/luggage.svg?react';
 import MapRounded from '@material-design-icons/svg/round/map.svg?react';
 import PersonRounded from '@material-design-icons/svg/round/person.svg?react';
 import PersonOutlineRounded from '@material-design-icons/svg/round/person_outline.svg?react';
+import type { ComponentType, SVGProps } from 'react';
 
 type SvgIcon = ComponentType<SVGProps<SVGSVGElement>>;
 

@@ -36,13 +36,7 @@ export const TripsTab = tabScreen('../trips/TripsScreen.tsx', 'TripsScreen', 'Tr
 export const SavedTab = tabScreen('../saved/SavedScreen.tsx', 'SavedScreen', 'Saved');
 export const ProfileTab = tabScreen('../profile/ProfileScreen.tsx', 'ProfileScreen', 'Profile');
 
-/** Which tabs still show a placeholder, for the dev harness and tests. */
-export const placeholderTabs = [
-  ['../explore/ExploreScreen.tsx', 'Explore'],
-  ['../map/MapScreen.tsx', 'Map'],
-  ['../trips/TripsScreen.tsx', 'Trips'],
-  ['../saved/SavedScreen.tsx', 'Saved'],
-  ['../profile/ProfileScreen.tsx', 'Profile'],
-]
-  .filter(([path]) => !modules[path])
-  .map(([, title]) => title);
+/** Fetches the first tab's code ahead of time, e.g. while sign-in waits. */
+export function preloadFirstTab(): void {
+  void modules['../explore/ExploreScreen.tsx']?.();
+}

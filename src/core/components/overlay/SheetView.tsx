@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { AnimatePresence, motion, type PanInfo, useDragControls } from 'motion/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { durations, easeOutCubic, reversed } from '../../motion/curves';
 import { useReduceMotion } from '../../motion/useReduceMotion';
 import { backStack } from '../../nav/backStack';
@@ -24,6 +24,7 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
   useEffect(onMounted, [onMounted]);
   const viewport = useViewportBox();
   const drag = useDragControls();
+  const sheet = useRef<HTMLDivElement>(null);
   const inSeconds = reduce ? 0 : durations.entrance / 1000;
   const outSeconds = reduce ? 0 : durations.change / 1000;
   const available = `(${viewport.height}px - env(safe-area-inset-top) - 12px)`;
@@ -44,6 +45,11 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
               forceMount
               asChild
               aria-describedby={undefined}
+              onOpenAutoFocus={(event) => {
+                // Focus the sheet itself: jumping into a text field would raise the keyboard unasked.
+                event.preventDefault();
+                sheet.current?.focus({ preventScroll: true });
+              }}
               onCloseAutoFocus={(event) => {
                 event.preventDefault();
                 if (entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
@@ -54,6 +60,7 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
               }}
             >
               <motion.div
+                ref={sheet}
                 className={styles.sheet}
                 data-overlay="sheet"
                 style={{

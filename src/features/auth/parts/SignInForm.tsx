@@ -1,21 +1,16 @@
+import LockOutlined from '@material-design-icons/svg/outlined/lock.svg?react';
 import GMobiledataRounded from '@material-design-icons/svg/round/g_mobiledata.svg?react';
 import MailOutlineRounded from '@material-design-icons/svg/round/mail_outline.svg?react';
 import PersonOutlineRounded from '@material-design-icons/svg/round/person_outline.svg?react';
-import LockOutlined from '@material-design-icons/svg/outlined/lock.svg?react';
 import { useRef, useState } from 'react';
+import { config } from '../../../config';
 import { AppButton } from '../../../core/components/AppButton';
 import { AppleIcon } from '../../../core/components/AppleIcon';
 import { ContentWidth } from '../../../core/components/ContentWidth';
 import { TextField } from '../../../core/components/TextField';
 import { Pressable } from '../../../core/motion/Pressable';
 import { Reveal } from '../../../core/motion/Reveal';
-import { config } from '../../../config';
-import {
-  type SignInErrors,
-  type SignInMode,
-  signInTexts,
-  validateSignIn,
-} from '../signInRules';
+import { type SignInErrors, type SignInMode, signInTexts, validateSignIn } from '../signInRules';
 import { ModeHeading } from './ModeHeading';
 import { PasswordToggle } from './PasswordToggle';
 import styles from './SignInForm.module.css';
@@ -75,14 +70,14 @@ export function SignInForm({ onSubmitted, onForgot }: SignInFormProps) {
           <div className={styles.nameInner}>
             <div className={styles.nameGap}>
               <TextField
-              hint="Full name"
-              prefixIcon={PersonOutlineRounded}
-              value={name}
-              onChange={setName}
-              onSubmit={submit}
-              autoCapitalize="words"
-              autoComplete="name"
-              error={signUp ? errors.name : undefined}
+                hint="Full name"
+                prefixIcon={PersonOutlineRounded}
+                value={name}
+                onChange={setName}
+                onSubmit={submit}
+                autoCapitalize="words"
+                autoComplete="name"
+                error={signUp ? errors.name : undefined}
               />
             </div>
           </div>
@@ -139,7 +134,13 @@ export function SignInForm({ onSubmitted, onForgot }: SignInFormProps) {
           <span className={styles.line} />
         </div>
         <Reveal index={5} className={styles.providers}>
-          <AppButton label="Google" icon={GMobiledataRounded} style="outline" onPressed={submit} expand />
+          <AppButton
+            label="Google"
+            icon={GMobiledataRounded}
+            style="outline"
+            onPressed={submit}
+            expand
+          />
           <AppButton label="Apple" icon={AppleIcon} style="outline" onPressed={submit} expand />
         </Reveal>
         <div className={styles.switchRow}>

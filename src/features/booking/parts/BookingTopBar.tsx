@@ -5,7 +5,12 @@ import styles from './BookingTopBar.module.css';
 export function BookingTopBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <header className={styles.bar}>
-      <CircleIconButton icon={ArrowBackRounded} tooltip="Back" onTap={onBack} background="transparent" />
+      <CircleIconButton
+        icon={ArrowBackRounded}
+        tooltip="Back"
+        onTap={onBack}
+        background="transparent"
+      />
       <h1 className={`title-large ${styles.title}`}>{title}</h1>
       <span className={styles.balance} aria-hidden="true" />
     </header>

@@ -1,6 +1,6 @@
+import PhoneOutlined from '@material-design-icons/svg/outlined/phone.svg?react';
 import MailOutlineRounded from '@material-design-icons/svg/round/mail_outline.svg?react';
 import PersonOutlineRounded from '@material-design-icons/svg/round/person_outline.svg?react';
-import PhoneOutlined from '@material-design-icons/svg/outlined/phone.svg?react';
 import type { Ref } from 'react';
 import { TextField } from '../../../core/components/TextField';
 import styles from './GuestFields.module.css';

@@ -10,10 +10,17 @@ interface PayBarProps {
 
 export function PayBar({ label, busy, onPay }: PayBarProps) {
   return (
-    <div className={styles.bar}>
+    <section className={styles.bar} aria-label="Payment">
       <div className={styles.inner}>
-        <AppButton label={label} icon={LockOutlined} loading={busy} onPressed={onPay} expand height={56} />
+        <AppButton
+          label={label}
+          icon={LockOutlined}
+          loading={busy}
+          onPressed={onPay}
+          expand
+          height={56}
+        />
       </div>
-    </div>
+    </section>
   );
 }

@@ -1,5 +1,5 @@
-import CheckCircleRounded from '@material-design-icons/svg/round/check_circle.svg?react';
 import InfoOutlined from '@material-design-icons/svg/outlined/info.svg?react';
+import CheckCircleRounded from '@material-design-icons/svg/round/check_circle.svg?react';
 import { Icon } from '../../../core/components/Icon';
 import styles from './RoomCard.module.css';
 

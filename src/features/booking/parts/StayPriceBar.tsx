@@ -13,7 +13,7 @@ interface StayPriceBarProps {
 /** The old and new stay prices overlap while they cross-fade on a room change. */
 export function StayPriceBar({ room, query, onContinue }: StayPriceBarProps) {
   return (
-    <div className={styles.bar}>
+    <section className={styles.bar} aria-label="Your stay">
       <div className={styles.inner}>
         <div className={styles.text}>
           <div className={styles.stack} aria-live="polite">
@@ -39,6 +39,6 @@ export function StayPriceBar({ room, query, onContinue }: StayPriceBarProps) {
           <AppButton label="Continue" onPressed={onContinue} expand height={56} />
         </div>
       </div>
-    </div>
+    </section>
   );
 }

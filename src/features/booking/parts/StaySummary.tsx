@@ -27,9 +27,7 @@ export function StaySummary({ hotel, room, query }: StaySummaryProps) {
           <span className={`body-medium ${styles.room}`}>{room.name}</span>
           <span className={styles.rating}>
             <Icon icon={StarRounded} size={15} color="var(--star)" />
-            <span className="body-small">
-              {` ${hotel.rating} · ${hotel.reviewCount} reviews`}
-            </span>
+            <span className="body-small">{` ${hotel.rating} · ${hotel.reviewCount} reviews`}</span>
           </span>
         </div>
       </div>

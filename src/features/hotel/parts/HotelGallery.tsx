@@ -35,8 +35,11 @@ export function HotelGallery({
     }
   };
   return (
-    <div className={[styles.gallery, className].filter(Boolean).join(' ')} data-testid="hotel-gallery">
-      {/* A real <button> would not let its content scroll sideways on every browser. */}
+    <div
+      className={[styles.gallery, className].filter(Boolean).join(' ')}
+      data-testid="hotel-gallery"
+    >
+      {/* biome-ignore lint/a11y/useSemanticElements: a <button> does not let its content scroll sideways everywhere */}
       <div
         ref={pager.ref}
         className={styles.pager}

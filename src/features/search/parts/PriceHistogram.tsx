@@ -8,7 +8,7 @@ interface PriceHistogramProps {
 
 export function PriceHistogram({ low, high }: PriceHistogramProps) {
   return (
-    <div className={styles.row} aria-hidden="true">
+    <div className={styles.row} aria-hidden="true" data-histogram="">
       {HISTOGRAM.map((_, band) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the bands are fixed; their index is their identity

@@ -1,8 +1,8 @@
 import { Pressable } from '../../../core/motion/Pressable';
 import { shellTabs } from '../shellTabs';
 import styles from './BottomBar.module.css';
-import { onTabListKey } from './tabKeys';
 import { TabIcon } from './TabIcon';
+import { onTabListKey } from './tabKeys';
 
 export interface TabBarProps {
   selected: number;

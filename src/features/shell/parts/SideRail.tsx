@@ -3,8 +3,8 @@ import { VelariMark } from '../../onboarding/VelariMark';
 import { shellTabs } from '../shellTabs';
 import type { TabBarProps } from './BottomBar';
 import styles from './SideRail.module.css';
-import { onTabListKey } from './tabKeys';
 import { TabIcon } from './TabIcon';
+import { onTabListKey } from './tabKeys';
 
 /** The tablets' rail: the brand on top, then one labelled item per tab. */
 export function SideRail({ selected, onSelect, idPrefix }: TabBarProps) {

@@ -1,0 +1,56 @@
+import CloseRounded from '@material-design-icons/svg/round/close.svg?react';
+import { useState } from 'react';
+import { CircleIconButton } from '../../core/components/CircleIconButton';
+import { useNav } from '../../core/nav/useNav';
+import styles from './GalleryScreen.module.css';
+import { GalleryThumbs } from './parts/GalleryThumbs';
+import { useElementSize } from './parts/useElementSize';
+import { usePager } from './parts/usePager';
+import { ZoomPhoto } from './parts/ZoomPhoto';
+
+export interface GalleryScreenProps {
+  photos: readonly string[];
+  initialIndex: number;
+  /** Carried by the photo at `initialIndex`, so that it flies in from the opener. */
+  photoTag?: string;
+}
+
+/** Full-screen photos on black: swipe, pinch to zoom, a counter and a strip of thumbnails. */
+export function GalleryScreen({ photos, initialIndex, photoTag }: GalleryScreenProps) {
+  const nav = useNav();
+  const [page, setPage] = useState(initialIndex);
+  const pager = usePager({ initial: initialIndex, onPage: setPage, report: 'settle' });
+  const size = useElementSize(pager.ref);
+  return (
+    <div className={styles.page} data-testid="gallery-screen">
+      <div ref={pager.ref} className={styles.pager}>
+        {photos.map((photo, i) => (
+          <ZoomPhoto
+            key={photo}
+            photo={photo}
+            size={size}
+            active={i === page}
+            tag={i === initialIndex ? photoTag : undefined}
+          />
+        ))}
+      </div>
+      <div className={styles.topBar}>
+        <CircleIconButton
+          icon={CloseRounded}
+          tooltip="Close gallery"
+          onTap={() => nav.pop()}
+          background="rgb(255 255 255 / 14%)"
+          iconColor="#fff"
+          className={styles.close}
+        />
+        <span className={styles.space} />
+        <span className={`title-medium ${styles.counter}`} data-testid="gallery-counter">
+          {page + 1} / {photos.length}
+        </span>
+      </div>
+      <div className={styles.thumbs}>
+        <GalleryThumbs photos={photos} page={page} onGo={pager.go} />
+      </div>
+    </div>
+  );
+}

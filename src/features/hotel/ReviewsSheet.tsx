@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { AppChip } from '../../core/components/AppChip';
+import { Skeleton } from '../../core/components/Skeleton';
+import { showSheet } from '../../core/components/showSheet';
+import { Reveal } from '../../core/motion/Reveal';
+import type { Hotel, Review } from '../../data/models';
+import type { PendingResult } from './pendingResult';
+import { RatingBreakdown } from './RatingBreakdown';
+import { ReviewCard } from './ReviewCard';
+import styles from './ReviewsSheet.module.css';
+import { allReviews, filterReviews, reviewFilterLabels } from './reviewFilters';
+import { usePendingResult } from './usePendingResult';
+
+const none: readonly Review[] = [];
+
+interface ReviewsListProps {
+  hotel: Hotel;
+  reviews: PendingResult<readonly Review[]>;
+}
+
+function ReviewsList({ hotel, reviews }: ReviewsListProps) {
+  const loaded = usePendingResult(reviews);
+  const [filter, setFilter] = useState(allReviews);
+  const list = loaded ?? none;
+  const shown = filterReviews(list, filter);
+  return (
+    <div className={styles.body} data-testid="reviews-sheet">
+      <h2 className={`headline-medium ${styles.title}`}>Guest reviews</h2>
+      <p className={`body-medium ${styles.subtitle}`}>
+        {hotel.reviewCount} verified stays at {hotel.name}
+      </p>
+      <RatingBreakdown hotel={hotel} className={styles.breakdown} />
+      <div className={styles.chips}>
+        {reviewFilterLabels(list).map((label) => (
+          <AppChip
+            key={label}
+            label={label}
+            selected={label === filter}
+            onTap={() => setFilter(label)}
+          />
+        ))}
+      </div>
+      <ul className={styles.list} aria-busy={loaded === undefined}>
+        {loaded === undefined
+          ? [0, 1, 2].map((i) => (
+              <li key={i} data-testid="review-placeholder">
+                <Skeleton height={150} radius={26} />
+              </li>
+            ))
+          : shown.map((review, i) => (
+              <li key={`${filter}-${review.author}-${review.date}`} data-testid="review">
+                <Reveal index={i}>
+                  <ReviewCard review={review} />
+                </Reveal>
+              </li>
+            ))}
+      </ul>
+    </div>
+  );
+}
+
+/**
+ * The hotel's reviews with filters by kind of traveller. It shows the request the hotel
+ * screen made, filling in when that answers; it never asks again.
+ */
+export function showReviewsSheet(
+  hotel: Hotel,
+  reviews: PendingResult<readonly Review[]>,
+): Promise<void> {
+  return showSheet<never>(() => <ReviewsList hotel={hotel} reviews={reviews} />, {
+    heightFactor: 0.9,
+    label: 'Guest reviews',
+  }).then(() => undefined);
+}

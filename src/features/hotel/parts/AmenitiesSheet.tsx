@@ -1,0 +1,33 @@
+import { Icon } from '../../../core/components/Icon';
+import { showSheet } from '../../../core/components/showSheet';
+import { Reveal } from '../../../core/motion/Reveal';
+import type { Hotel } from '../../../data/models';
+import styles from './AmenitiesSheet.module.css';
+import { amenityIcon } from './amenityIcons';
+
+function AmenitiesList({ hotel }: { hotel: Hotel }) {
+  return (
+    <div className={styles.body} data-testid="amenities-sheet">
+      <h2 className={`headline-medium ${styles.title}`}>Amenities</h2>
+      <ul className={styles.list}>
+        {hotel.amenities.map((amenity, i) => (
+          <li key={amenity.label}>
+            <Reveal index={i}>
+              <span className={styles.row}>
+                <Icon icon={amenityIcon(amenity.icon)} color="var(--primary)" />
+                <span className="body-large">{amenity.label}</span>
+              </span>
+            </Reveal>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** Every amenity of the hotel; dismissed by dragging down or tapping outside. */
+export function showAmenitiesSheet(hotel: Hotel): Promise<void> {
+  return showSheet<never>(() => <AmenitiesList hotel={hotel} />, { label: 'Amenities' }).then(
+    () => undefined,
+  );
+}

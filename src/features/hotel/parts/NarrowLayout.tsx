@@ -1,0 +1,62 @@
+import { motion, useMotionValue, useTransform } from 'motion/react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { bottomSpace } from '../../../core/components/bottomSpace';
+import { barOpacity, headerHeight, parallaxShift } from '../hotelHeader';
+import styles from './NarrowLayout.module.css';
+import { useHeaderStretch } from './useHeaderStretch';
+
+export interface NarrowLayoutProps {
+  gallery: ReactNode;
+  actions: ReactNode;
+  details: ReactNode;
+  bookBar: ReactNode;
+}
+
+/**
+ * One scrolling column under a 400 high photo header that collapses into a pinned bar. The
+ * header follows the scroll through motion values only.
+ */
+export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayoutProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+  const scrollY = useMotionValue(0);
+  const bar = useMotionValue(56);
+  const stretch = useHeaderStretch(scrollRef);
+  const height = useTransform(stretch, (s) => headerHeight + s);
+  const photoY = useTransform(() => parallaxShift(scrollY.get(), bar.get()));
+  const cover = useTransform(() => barOpacity(scrollY.get(), bar.get()));
+
+  useLayoutEffect(() => {
+    const el = barRef.current;
+    if (!el) return;
+    const read = () => bar.set(el.offsetHeight);
+    read();
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [bar]);
+
+  return (
+    <div className={styles.page} data-layout="narrow">
+      <motion.div
+        ref={scrollRef}
+        className={styles.scroll}
+        layoutScroll
+        onScroll={(event) => scrollY.set(event.currentTarget.scrollTop)}
+      >
+        <motion.div className={styles.header} style={{ height }}>
+          <motion.div className={styles.photo} style={{ y: photoY }}>
+            {gallery}
+          </motion.div>
+        </motion.div>
+        {details}
+        <div style={{ height: `calc(${bottomSpace} + 80px)` }} />
+      </motion.div>
+      <div ref={barRef} className={styles.bar}>
+        <motion.div className={styles.barFill} style={{ opacity: cover }} />
+        <div className={styles.actions}>{actions}</div>
+      </div>
+      <div className={styles.bookBar}>{bookBar}</div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
+import StarRounded from '@material-design-icons/svg/round/star.svg?react';
+import { Icon } from '../../../core/components/Icon';
+import { Pressable } from '../../../core/motion/Pressable';
+import type { Hotel } from '../../../data/models';
+import { ratingSummaryLabel } from '../hotelFacts';
+import { hotelPlace } from '../hotelPlace';
+import { oneDecimal, ratingWord } from '../rating';
+import styles from './TitleBlock.module.css';
+
+export interface TitleBlockProps {
+  hotel: Hotel;
+  onReviews: () => void;
+}
+
+export function TitleBlock({ hotel, onReviews }: TitleBlockProps) {
+  return (
+    <div className={styles.block}>
+      <div className={styles.kindRow}>
+        <span className={`label-small ${styles.kind}`}>{hotel.kind.toUpperCase()}</span>
+        <span className={styles.stars} role="img" aria-label={`${hotel.stars} stars`}>
+          {Array.from({ length: hotel.stars }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the stars are positional
+            <Icon key={i} icon={StarRounded} size={14} color="var(--star)" />
+          ))}
+        </span>
+      </div>
+      <h1 className={`display-small ${styles.name}`}>{hotel.name}</h1>
+      <div className={styles.place}>
+        <Icon icon={PlaceOutlined} size={16} color="var(--ink-muted)" />
+        <span className="body-medium">{hotelPlace(hotel)}</span>
+      </div>
+      <Pressable
+        onTap={onReviews}
+        scale={0.98}
+        label={ratingSummaryLabel(hotel)}
+        className={styles.summary}
+      >
+        <span className={`title-medium ${styles.badge}`}>{oneDecimal(hotel.rating)}</span>
+        <span className="title-medium">{ratingWord(hotel.rating)}</span>
+        <span className={`body-medium ${styles.count}`}>· {hotel.reviewCount} reviews</span>
+      </Pressable>
+    </div>
+  );
+}

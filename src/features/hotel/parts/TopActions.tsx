@@ -1,0 +1,36 @@
+import ArrowBackRounded from '@material-design-icons/svg/round/arrow_back.svg?react';
+import IosShareRounded from '@material-design-icons/svg/round/ios_share.svg?react';
+import { CircleIconButton } from '../../../core/components/CircleIconButton';
+import { showSnack } from '../../../core/components/showSnack';
+import { useNav } from '../../../core/nav/useNav';
+import type { Hotel } from '../../../data/models';
+import { shareMessage } from '../hotelFacts';
+import { SaveButton } from '../SaveButton';
+import styles from './TopActions.module.css';
+
+const onPhoto = 'rgb(255 255 255 / 92%)';
+const onPhotoInk = '#1b2b2d';
+
+export function TopActions({ hotel, className }: { hotel: Hotel; className?: string }) {
+  const nav = useNav();
+  return (
+    <div className={[styles.row, className].filter(Boolean).join(' ')}>
+      <CircleIconButton
+        icon={ArrowBackRounded}
+        tooltip="Back"
+        onTap={() => nav.pop()}
+        background={onPhoto}
+        iconColor={onPhotoInk}
+      />
+      <span className={styles.space} />
+      <CircleIconButton
+        icon={IosShareRounded}
+        tooltip="Share"
+        onTap={() => showSnack(shareMessage(hotel))}
+        background={onPhoto}
+        iconColor={onPhotoInk}
+      />
+      <SaveButton hotel={hotel} size={44} />
+    </div>
+  );
+}
