@@ -182,6 +182,61 @@ test.describe('checkout', () => {
     await expect(tripCount(page)).toHaveText('6');
   });
 
+  test.describe('above the home shell, booked from the Saved tab', () => {
+    // The shell loads its five tabs; give these journeys room on a busy machine.
+    test.beforeEach(() => test.slow());
+
+    async function book(page: Page) {
+      await open(page, 'booking-from-saved-tab');
+      await page.clock.runFor(700);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.clock.runFor(700);
+      await payButton(page).click();
+      await page.clock.runFor(2500);
+      await expect(page.getByRole('heading', { name: 'You’re going to Santorini!' })).toBeVisible();
+    }
+
+    test('system back returns to the shell on the tab it had', async ({ page }) => {
+      await book(page);
+      await page.goBack();
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('tab', { name: 'Saved' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText('Choose your room')).toHaveCount(0);
+      await expect(page.getByText('Confirm and pay')).toHaveCount(0);
+      await expect(tripCount(page)).toHaveText('6');
+    });
+
+    test('"Back to explore" returns to the shell on Explore', async ({ page }) => {
+      await book(page);
+      await page.getByRole('button', { name: 'Back to explore' }).click();
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByText('You’re going to Santorini!')).toHaveCount(0);
+    });
+
+    test('"View trip" takes the confirmation’s place; back leads to the shell', async ({ page }) => {
+      await book(page);
+      const code = await page
+        .getByRole('article', { name: 'Booking voucher' })
+        .getByText(/^VLR-[A-HJ-NP-Z2-9]{6}$/)
+        .textContent();
+      await page.getByRole('button', { name: 'View trip' }).click();
+      await page.clock.runFor(1500);
+      await expect(page.getByTestId('trip-detail')).toBeVisible();
+      await expect(page.getByRole('img', { name: `Booking code ${code}` })).toBeVisible();
+      await expect(page.getByText('You’re going to Santorini!')).toHaveCount(0);
+
+      await page.goBack();
+      await page.clock.runFor(1000);
+      await expect(page.locator('[data-page]:not([data-leaving])')).toHaveCount(1);
+      await expect(page.getByText('You’re going to Santorini!')).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: 'Saved' })).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+
   test('with reduced motion the confirmation shows in place at once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await open(page, 'booking-confirmation');

@@ -151,7 +151,7 @@ test.describe('destinations', () => {
   test('cards give the stays and lowest price from the catalogue', async ({ page }) => {
     await openExplore(page);
     await loaded(page);
-    const card = (name: string) => page.getByRole('button', { name });
+    const card = (name: string) => page.getByRole('button', { name, exact: true });
     await expect(card('Santorini, Greece')).toContainText('2 stays');
     await expect(card('Santorini, Greece')).toContainText('from $195');
     await expect(card('Kyoto, Japan')).toContainText('1 stay');
@@ -174,7 +174,12 @@ test.describe('destinations', () => {
       const page = (el.firstElementChild as HTMLElement).offsetWidth;
       el.scrollTo({ left: page });
     });
-    await expect.poll(() => scaleOf(cards.nth(1))).toBeCloseTo(1, 2);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return scaleOf(cards.nth(1));
+      })
+      .toBeCloseTo(1, 2);
     expect(await scaleOf(cards.nth(0))).toBeCloseTo(0.94, 2);
   });
 
@@ -256,6 +261,7 @@ test.describe('in the shell', () => {
     const card = explore(page).getByTestId('hotel-card').and(page.locator('[data-hotel="h2"]'));
     await expect(card).toBeVisible();
     const hearts = page.locator('[data-hotel="h2"]').getByRole('button', { name: /save/i });
+    await expect(hearts.first()).toBeVisible();
     const before = await hearts.count();
     expect(before).toBeGreaterThan(0);
     const badgeBefore = Number(await savedBadge.innerText());
@@ -296,5 +302,19 @@ test.describe('in the shell', () => {
     await expect(page.getByText('2 stays in Bali')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Where: Bali, Indonesia' })).toBeVisible();
+  });
+});
+
+test.describe('opening hotels', () => {
+  test('a trending card and a deal each open their hotel, not the results', async ({ page }) => {
+    await reachShell(page, { resumeClock: true });
+    const trending = page.getByRole('list', { name: 'Trending stays' });
+    await trending.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Aegean Cliff Suites' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1, name: 'Aegean Cliff Suites' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Island escape, 20% off' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Coral Lagoon Villas' })).toBeVisible();
+    await expect(page.getByText(/stays across/)).toHaveCount(0);
   });
 });

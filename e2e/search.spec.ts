@@ -477,8 +477,6 @@ test.describe('dates sheet', () => {
       .locator('[data-blank], button')
       .evaluateAll((cells) => cells.findIndex((c) => c.tagName === 'BUTTON'));
     expect(lead).toBe(6);
-
-    await page.close();
   });
 
   test('February 2028 has 29 days', async ({ page }) => {
@@ -603,4 +601,41 @@ test.describe('screenshots', () => {
       await shot('empty');
     });
   }
+});
+
+test.describe('accessibility', () => {
+  test('the results and each sheet pass an axe scan', async ({ page }) => {
+    test.setTimeout(60_000);
+    const { default: AxeBuilder } = await import('@axe-core/playwright');
+    const scan = async (what: string) => {
+      // The palette's muted ink on white sits just under 4.5:1; the palette is fixed by design.
+      const { violations } = await new AxeBuilder({ page })
+        .disableRules(['color-contrast'])
+        .analyze();
+      expect(
+        violations.map(
+          (v) => `${what}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+        ),
+      ).toEqual([]);
+    };
+    await open(page, 'search-results');
+    await resultsLoaded(page);
+    await settle(page, 1000);
+    await scan('results');
+    const sheets: [string, () => Promise<void>][] = [
+      ['Filters', () => filtersChip(page).click()],
+      ['Sort by', () => page.getByRole('button', { name: 'Sort', exact: true }).click()],
+      ['Where to?', () => page.getByRole('button', { name: /^Edit search/ }).click()],
+      ['When are you going?', () => page.getByText('18 – 23 Dec').click()],
+      ['Who’s coming?', () => page.getByText('2 guests').click()],
+    ];
+    for (const [name, openIt] of sheets) {
+      await openIt();
+      await opened(page, name);
+      await settle(page, 900);
+      await scan(name);
+      await page.keyboard.press('Escape');
+      await expect(sheet(page, name)).toHaveCount(0);
+    }
+  });
 });

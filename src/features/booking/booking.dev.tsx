@@ -6,6 +6,7 @@ import { Trip, type TripStatus } from '../../data/models';
 import { AddCardSheet } from './AddCardSheet';
 import { CheckoutScreen } from './CheckoutScreen';
 import { ConfirmationScreen } from './ConfirmationScreen';
+import { ShellWithRooms } from './dev/ShellWithRooms';
 import { TripCount } from './dev/TripCount';
 import { RoomSelectScreen } from './RoomSelectScreen';
 
@@ -51,6 +52,7 @@ export const devPages: Record<string, () => ReactNode> = {
     withOverlays(<CheckoutScreen hotel={santorini} room={santorini.rooms[0]} />),
   'booking-add-card': () => withOverlays(<AddCardOnOpen />),
   'booking-confirmation': () => withOverlays(<ConfirmationScreen trip={sampleTrip('upcoming')} />),
+  'booking-from-saved-tab': () => withOverlays(<ShellWithRooms hotel={santorini} tab={3} />),
   'booking-voucher-cancelled': () =>
     withOverlays(<ConfirmationScreen trip={sampleTrip('cancelled')} />),
 };

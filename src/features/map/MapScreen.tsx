@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanZoom } from '../../core/components/PanZoom';
 import { usePanZoomController } from '../../core/components/panZoomController';
 import { durations, easeOutEmphasised } from '../../core/motion/curves';
@@ -8,10 +8,10 @@ import { haptics } from '../../core/platform/haptics';
 import { useIsTablet } from '../../core/theme';
 import { MockData } from '../../data/mockData';
 import type { Hotel } from '../../data/models';
-import { PricePin } from '../hotel/PricePin';
 import styles from './MapScreen.module.css';
-import { mapCanvasSize, mapMaxZoom, mapMinZoom, matrixFor, pinBox } from './mapFocus';
+import { mapCanvasSize, mapMaxZoom, mapMinZoom, matrixFor } from './mapFocus';
 import { MapCard } from './parts/MapCard';
+import { MapPin } from './parts/MapPin';
 import { MapTopBar } from './parts/MapTopBar';
 import { useCardPager } from './parts/useCardPager';
 import { useElementSize } from './parts/useElementSize';
@@ -34,7 +34,7 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
   const pagerRef = useRef<HTMLElement>(null);
   const viewport = useElementSize(rootRef, true);
   const isTablet = useIsTablet();
-  const map = mapCanvasSize(viewport, isTablet);
+  const map = useMemo(() => mapCanvasSize(viewport, isTablet), [viewport, isTablet]);
   const [fraction] = useState(() => (isTablet ? 0.45 : 0.86));
   const controller = usePanZoomController();
   const reduce = useReduceMotion();
@@ -66,6 +66,8 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
     if (!fromPager) pager.animateTo(i, latest.current.reduce ? 0 : moveMs, easeOutEmphasised);
   };
 
+  const onPinTap = useCallback((i: number) => select.current(i), []);
+
   // The first layout opens on the selected hotel without a move.
   const laidOut = useRef(false);
   useLayoutEffect(() => {
@@ -75,7 +77,6 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
   }, [viewport, focus]);
 
   const tagPrefix = fromSearch ? 'mapS' : 'map';
-  const you = { left: 0.47 * map.width, top: 0.55 * map.height };
 
   return (
     <div ref={rootRef} className={styles.screen} data-testid="map-screen">
@@ -87,20 +88,20 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
           minScale={mapMinZoom}
           maxScale={mapMaxZoom}
         >
-          <StylisedMap width={map.width} height={map.height} labels />
-          <YouAreHere left={you.left} top={you.top} />
-          {list.map((hotel, i) => {
-            const box = pinBox(hotel.mapX, hotel.mapY, map);
-            return (
-              <div
-                key={hotel.id}
-                className={styles.pinBox}
-                style={{ left: box.left, top: box.top }}
-              >
-                <PricePin hotel={hotel} selected={i === selected} onTap={() => select.current(i)} />
-              </div>
-            );
-          })}
+          <div className={styles.mapLayer}>
+            <StylisedMap width={map.width} height={map.height} labels />
+          </div>
+          <YouAreHere left={0.47 * map.width} top={0.55 * map.height} />
+          {list.map((hotel, i) => (
+            <MapPin
+              key={hotel.id}
+              hotel={hotel}
+              index={i}
+              selected={i === selected}
+              map={map}
+              onSelect={onPinTap}
+            />
+          ))}
         </PanZoom>
       )}
       <MapTopBar

@@ -1,35 +1,14 @@
 import { useId, useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
-import { QuantityStepper } from '../../core/components/QuantityStepper';
 import { Switch } from '../../core/components/Switch';
 import type { SearchStore } from '../../core/state/SearchStore';
 import styles from './GuestsSheet.module.css';
+import { CounterRow } from './parts/CounterRow';
 import { SheetTitle } from './parts/SheetTitle';
 
 interface GuestsSheetProps {
   search: SearchStore;
   close: () => void;
-}
-
-interface CounterProps {
-  label: string;
-  hint: string;
-  value: number;
-  min: number;
-  max: number;
-  onChange: (value: number) => void;
-}
-
-function Counter({ label, hint, value, min, max, onChange }: CounterProps) {
-  return (
-    <div className={styles.row}>
-      <div className={styles.text}>
-        <span className="title-medium">{label}</span>
-        <span className="body-small">{hint}</span>
-      </div>
-      <QuantityStepper value={value} onChanged={onChange} min={min} max={max} label={label} />
-    </div>
-  );
 }
 
 export function GuestsSheet({ search, close }: GuestsSheetProps) {
@@ -48,7 +27,7 @@ export function GuestsSheet({ search, close }: GuestsSheetProps) {
   return (
     <div className={styles.sheet}>
       <SheetTitle title="Who’s coming?" subtitle="Rates update for your party size" />
-      <Counter
+      <CounterRow
         label="Adults"
         hint="Ages 13 or above"
         value={adults}
@@ -56,7 +35,7 @@ export function GuestsSheet({ search, close }: GuestsSheetProps) {
         max={16}
         onChange={setAdults}
       />
-      <Counter
+      <CounterRow
         label="Children"
         hint="Ages 0 – 12"
         value={children}
@@ -64,7 +43,7 @@ export function GuestsSheet({ search, close }: GuestsSheetProps) {
         max={8}
         onChange={setChildren}
       />
-      <Counter
+      <CounterRow
         label="Rooms"
         hint="We’ll find rooms that fit everyone"
         value={rooms}

@@ -6,14 +6,14 @@ import { showSheet } from '../../core/components/showSheet';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
-import { type Hotel, HotelFilters, type SortOrder } from '../../data/models';
+import { type Hotel, HotelFilters, type HotelFiltersInit, type SortOrder } from '../../data/models';
 import { MapScreen } from '../map/MapScreen';
 import { FiltersSheet } from './FiltersSheet';
 import { ActionChip } from './parts/ActionChip';
 import { ResultList } from './parts/ResultList';
 import { ResultSkeletons } from './parts/ResultSkeletons';
 import { ResultsTopBar } from './parts/ResultsTopBar';
-import { sortChipLabel, withQuick } from './results';
+import { sortChipLabel } from './results';
 import styles from './SearchResultsScreen.module.css';
 import { SortSheet } from './SortSheet';
 import { useLatestRequest } from './useLatestRequest';
@@ -48,9 +48,10 @@ export function SearchResultsScreen() {
     load();
   };
 
-  const toggleQuick = (change: (f: HotelFilters) => Parameters<typeof withQuick>[1]) => {
+  /** Quick chips replace one field; prices, rating and kinds stay as they are. */
+  const toggleQuick = (change: (f: HotelFilters) => HotelFiltersInit) => {
     const current = inForce.current.filters;
-    setFilters(withQuick(current, change(current)));
+    setFilters(current.copyWith(change(current)));
   };
 
   const openSort = async () => {
@@ -88,33 +89,34 @@ export function SearchResultsScreen() {
 
   return (
     <div className={styles.screen}>
-      <ResultsTopBar onBack={() => nav.pop()} onMap={openMap} />
-      <div className={styles.chips}>
-        <ActionChip
-          icon={TuneRounded}
-          label="Filters"
-          count={filters.activeCount}
-          onTap={openFilters}
-        />
-        <ActionChip icon={SwapVertRounded} label={sortChipLabel(sort)} onTap={openSort} />
-        <AppChip
-          label="Free cancellation"
-          selected={filters.freeCancellation}
-          onTap={() => toggleQuick((f) => ({ freeCancellation: !f.freeCancellation }))}
-        />
-        <AppChip
-          label="Breakfast included"
-          selected={filters.breakfast}
-          onTap={() => toggleQuick((f) => ({ breakfast: !f.breakfast }))}
-        />
-        <AppChip
-          label="5 stars"
-          selected={filters.minStars === 5}
-          onTap={() => toggleQuick((f) => ({ minStars: f.minStars === 5 ? 0 : 5 }))}
-        />
-      </div>
-      <div className={styles.divider} />
-      <div className={styles.area} aria-busy={results.value === undefined} data-results="">
+      <header className={styles.header}>
+        <ResultsTopBar onBack={() => nav.pop()} onMap={openMap} />
+        <div className={styles.chips}>
+          <ActionChip
+            icon={TuneRounded}
+            label="Filters"
+            count={filters.activeCount}
+            onTap={openFilters}
+          />
+          <ActionChip icon={SwapVertRounded} label={sortChipLabel(sort)} onTap={openSort} />
+          <AppChip
+            label="Free cancellation"
+            selected={filters.freeCancellation}
+            onTap={() => toggleQuick((f) => ({ freeCancellation: !f.freeCancellation }))}
+          />
+          <AppChip
+            label="Breakfast included"
+            selected={filters.breakfast}
+            onTap={() => toggleQuick((f) => ({ breakfast: !f.breakfast }))}
+          />
+          <AppChip
+            label="5 stars"
+            selected={filters.minStars === 5}
+            onTap={() => toggleQuick((f) => ({ minStars: f.minStars === 5 ? 0 : 5 }))}
+          />
+        </div>
+      </header>
+      <main className={styles.area} aria-busy={results.value === undefined} data-results="">
         {results.value === undefined ? (
           <ResultSkeletons />
         ) : (
@@ -125,7 +127,7 @@ export function SearchResultsScreen() {
             onReset={() => setFilters(HotelFilters.defaults)}
           />
         )}
-      </div>
+      </main>
     </div>
   );
 }

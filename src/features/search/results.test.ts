@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../../data/mockData';
-import { HotelFilters } from '../../data/models';
-import { countLine, gridColumns, moreStays, sortChipLabel, withQuick } from './results';
+import { countLine, gridColumns, moreStays, sortChipLabel } from './results';
 
 describe('results rules', () => {
   it.each([
@@ -44,18 +43,5 @@ describe('results rules', () => {
   it('labels the sort chip "Sort" for the recommended order', () => {
     expect(sortChipLabel('recommended')).toBe('Sort');
     expect(sortChipLabel('priceHigh')).toBe('Price: high to low');
-  });
-
-  it('changes only the quick fields and keeps prices, rating and kinds', () => {
-    const filters = new HotelFilters({
-      minPrice: 100,
-      minRating: 4.5,
-      kinds: ['Riad'],
-      minStars: 3,
-    });
-    const next = withQuick(filters, { breakfast: true, minStars: 5 });
-    expect(next).toMatchObject({ minPrice: 100, minRating: 4.5, minStars: 5, breakfast: true });
-    expect([...next.kinds]).toEqual(['Riad']);
-    expect(next.activeCount).toBe(5);
   });
 });

@@ -1,12 +1,6 @@
 /** Rules of the search results screen that do not need a view. */
 
-import {
-  type Destination,
-  type Hotel,
-  type HotelFilters,
-  type SortOrder,
-  sortOrderLabel,
-} from '../../data/models';
+import { type Destination, type Hotel, type SortOrder, sortOrderLabel } from '../../data/models';
 
 export const TABLET_WIDTH = 700;
 export const WIDE_WIDTH = 1000;
@@ -39,12 +33,4 @@ export function moreStays(
 
 export function sortChipLabel(sort: SortOrder): string {
   return sort === 'recommended' ? 'Sort' : sortOrderLabel(sort);
-}
-
-/** A copy of the filters with the quick-chip fields replaced; prices, rating and kinds are kept. */
-export function withQuick(
-  filters: HotelFilters,
-  change: { freeCancellation?: boolean; breakfast?: boolean; minStars?: number },
-): HotelFilters {
-  return filters.copyWith(change);
 }

@@ -47,6 +47,7 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
           <FadeTab
             key={view.key}
             selected={i === index}
+            title={shellTabs[i].label}
             id={`${ids}-panel-${i}`}
             labelledBy={`${ids}-tab-${i}`}
           >

@@ -27,11 +27,11 @@ export function TripsScreen() {
         <div className={styles.segmented}>
           <Reveal index={1}>
             <Segmented
-            labels={segments}
-            selected={segment}
-            onChange={setSegment}
-            label="Trips"
-            idPrefix={ids}
+              labels={segments}
+              selected={segment}
+              onChange={setSegment}
+              label="Trips"
+              idPrefix={ids}
               panelId={panelId}
             />
           </Reveal>

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { useReduceMotion } from '../../../core/motion/useReduceMotion';
 import styles from './YouAreHere.module.css';
 
 /** The traveller's own position: a dot with a slow pulse around it (no pulse with reduced motion). */
-export function YouAreHere({ left, top }: { left: number; top: number }) {
+export const YouAreHere = memo(function YouAreHere({ left, top }: { left: number; top: number }) {
   const reduce = useReduceMotion();
   return (
     <div className={styles.box} style={{ left, top }} role="img" aria-label="Your location">
@@ -10,4 +11,4 @@ export function YouAreHere({ left, top }: { left: number; top: number }) {
       <span className={styles.dot} />
     </div>
   );
-}
+});

@@ -1,8 +1,10 @@
 import { Activity, type ReactNode, Suspense } from 'react';
 import styles from './FadeTab.module.css';
+import { TabErrorBoundary } from './TabErrorBoundary';
 
 interface FadeTabProps {
   selected: boolean;
+  title: string;
   id: string;
   labelledBy: string;
   children: ReactNode;
@@ -12,7 +14,7 @@ interface FadeTabProps {
  * One tab of the shell, kept alive while another is shown: hidden, its effects are paused and
  * its DOM, scroll position and state kept. When selected it fades in from transparent.
  */
-export function FadeTab({ selected, id, labelledBy, children }: FadeTabProps) {
+export function FadeTab({ selected, title, id, labelledBy, children }: FadeTabProps) {
   return (
     <div
       className={styles.tab}
@@ -24,7 +26,9 @@ export function FadeTab({ selected, id, labelledBy, children }: FadeTabProps) {
     >
       <Activity mode={selected ? 'visible' : 'hidden'}>
         <div className={styles.scroll}>
-          <Suspense fallback={null}>{children}</Suspense>
+          <TabErrorBoundary title={title}>
+            <Suspense fallback={null}>{children}</Suspense>
+          </TabErrorBoundary>
         </div>
       </Activity>
     </div>

@@ -13,7 +13,14 @@ interface SegmentedProps {
 }
 
 /** A pill track with a thumb that slides under the chosen half. */
-export function Segmented({ labels, selected, onChange, label, idPrefix, panelId }: SegmentedProps) {
+export function Segmented({
+  labels,
+  selected,
+  onChange,
+  label,
+  idPrefix,
+  panelId,
+}: SegmentedProps) {
   const halves = useRef<(HTMLButtonElement | null)[]>([]);
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;

@@ -1,0 +1,288 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { swipe } from './support/gestures';
+import { reachShell, settle } from './support/app';
+
+const hotels = {
+  h1: 'Aegean Cliff Suites',
+  h2: 'Ubud Rainforest Retreat',
+  h3: 'Coral Lagoon Villas',
+} as const;
+type HotelId = keyof typeof hotels;
+
+/** The page on top of the navigation stack. */
+const topPage = (page: Page) => page.locator('[data-page][data-active]');
+
+/** Runs the paused clock in small steps until `target` is in the page (lazy screens load). */
+async function runUntil(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 80 && (await target.count()) === 0; i++) await page.clock.runFor(100);
+  await expect(target).toBeAttached();
+}
+
+/**
+ * From a cold start to the hotel screen through its trending card on Explore. The clock
+ * stays paused with the screen's reviews request less than 100 ms old.
+ */
+async function openTrending(page: Page, id: HotelId, colorScheme?: 'light' | 'dark') {
+  await reachShell(page, { colorScheme });
+  await settle(page, 1000);
+  const card = page.locator(`[data-testid="hotel-card"][data-hotel="${id}"]`).first();
+  await card.getByRole('button', { name: hotels[id], exact: true }).click();
+  await runUntil(page, topPage(page).getByRole('heading', { level: 1, name: hotels[id] }));
+  return topPage(page);
+}
+
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+test.describe('hotel screen', () => {
+  test('shows the hotel’s kind, name, facts and amenities', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    await expect(screen.getByText('BOUTIQUE RESORT', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Aegean Cliff Suites');
+    await expect(screen.getByText('Oia, Santorini')).toBeVisible();
+    const facts = screen.getByTestId('fact');
+    await expect(facts).toHaveText([
+      'Check-infrom 3:00 PM',
+      'Check-outuntil 11:00 AM',
+      'Nearby2 min walk',
+    ]);
+    await expect(screen.getByRole('button', { name: 'All 8' })).toBeVisible();
+    await expect(
+      screen.getByRole('button', { name: 'Rated 4.9, Exceptional. Read 1284 reviews' }),
+    ).toBeVisible();
+    await expect(
+      screen.getByRole('button', { name: 'Photo 1 of 5. Tap to view full screen' }),
+    ).toBeVisible();
+    // Eight amenities fill the two preview rows of a phone and of a half-width tablet page.
+    await expect(screen.getByTestId('amenity-tile')).toHaveCount(8);
+    await expect(screen.locator('[data-columns="4"]')).toHaveCount(1);
+  });
+
+  for (const [id, nearby] of [
+    ['h3', 'Seaplane transfer included'],
+    ['h2', 'Overlooks the Ayung'],
+  ] as const) {
+    test(`"Nearby" of ${hotels[id]} reads "${nearby}"`, async ({ page }) => {
+      const screen = await openTrending(page, id);
+      await expect(screen.getByTestId('fact').nth(2)).toHaveText(`Nearby${nearby}`);
+    });
+  }
+
+  test('"Read more" shows the whole description and "Show less" folds it again', async ({
+    page,
+  }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    const text = screen.getByTestId('description');
+    const folded = (await text.boundingBox())?.height ?? 0;
+    await expect(text).toHaveAttribute('data-faded', '');
+    await screen.getByRole('button', { name: 'Read more' }).click();
+    await settle(page, 500);
+    await expect(screen.getByRole('button', { name: 'Show less' })).toBeVisible();
+    await expect(text).not.toHaveAttribute('data-faded');
+    const open = (await text.boundingBox())?.height ?? 0;
+    expect(open).toBeGreaterThan(folded);
+    await screen.getByRole('button', { name: 'Show less' }).click();
+    await settle(page, 500);
+    await expect(screen.getByRole('button', { name: 'Read more' })).toBeVisible();
+    expect((await text.boundingBox())?.height).toBeCloseTo(folded, 0);
+  });
+
+  test('the review strip shows two placeholders, then the five reviews', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    const strip = screen.getByTestId('review-strip');
+    await expect(strip.getByTestId('review-placeholder')).toHaveCount(2);
+    await page.clock.runFor(800);
+    await expect(strip.getByTestId('review-placeholder')).toHaveCount(0);
+    await expect(strip.getByRole('listitem')).toHaveCount(5);
+  });
+
+  test('a reviews sheet opened before the reviews arrive fills in and filters', async ({
+    page,
+  }) => {
+    const screen = await openTrending(page, 'h1');
+    await screen.getByRole('button', { name: /^Rated 4\.9, Exceptional/ }).click();
+    const reviews = sheet(page, 'Guest reviews');
+    await expect(reviews).toBeVisible();
+    await expect(reviews.getByText('1284 verified stays at Aegean Cliff Suites')).toBeVisible();
+    const chips = reviews.locator('button[aria-pressed]');
+    await expect(reviews.getByTestId('review-placeholder')).toHaveCount(3);
+    await expect(chips).toHaveText(['All']);
+
+    await page.clock.runFor(800);
+    await expect(reviews.getByTestId('review-placeholder')).toHaveCount(0);
+    await expect(chips).toHaveText(['All', 'Couple', 'Business', 'Friends', 'Solo', 'Family']);
+    await expect(reviews.getByTestId('review')).toHaveCount(5);
+
+    await reviews.getByRole('button', { name: 'Solo', exact: true }).click();
+    await expect(reviews.getByTestId('review')).toHaveCount(1);
+    await expect(reviews.getByTestId('review')).toContainText('Solo');
+    await reviews.getByRole('button', { name: 'All', exact: true }).click();
+    await expect(reviews.getByTestId('review')).toHaveCount(5);
+  });
+
+  test('"Read all" after the reviews came opens the same sheet already filled', async ({
+    page,
+  }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    await screen.getByRole('button', { name: 'Read all' }).click();
+    const reviews = sheet(page, 'Guest reviews');
+    await expect(reviews.getByTestId('review')).toHaveCount(5);
+    await expect(reviews.getByTestId('review-placeholder')).toHaveCount(0);
+  });
+
+  test('"All 8" lists every amenity and "Share" only tells', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    await screen.getByRole('button', { name: 'All 8' }).click();
+    const all = sheet(page, 'Amenities');
+    await expect(all.getByRole('listitem')).toHaveCount(8);
+    await expect(all.getByRole('listitem').last()).toHaveText('24h concierge');
+    await page.keyboard.press('Escape');
+    await settle(page, 500);
+    await expect(all).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Link to Aegean Cliff Suites copied to clipboard')).toBeVisible();
+  });
+
+  test('rooms open room selection with the room tapped, or the first one', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    const strip = screen.getByTestId('room-strip');
+    await expect(strip.getByRole('button')).toHaveCount(3);
+    await expect(strip.getByRole('button').first()).toContainText('ONLY 2 LEFT');
+    await expect(strip.getByRole('button').nth(1)).not.toContainText('LEFT');
+
+    const second = strip.getByRole('button').nth(1);
+    const label = (await second.getAttribute('aria-label')) ?? '';
+    await second.click();
+    await runUntil(page, topPage(page).getByText('Choose your room'));
+    await settle(page);
+    await expect(topPage(page).getByRole('button', { name: label })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  test('the book bar follows dates changed in a sheet elsewhere', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    const stay = screen.getByTestId('book-bar-stay');
+    await expect(stay).toHaveText('18 – 23 Dec · 2 guests');
+    await screen.getByRole('button', { name: 'Select room' }).click();
+    await runUntil(page, topPage(page).getByText('Choose your room'));
+    await settle(page);
+    await topPage(page).getByRole('button', { name: /^Change 18 – 23 Dec/ }).click();
+    const dates = sheet(page, 'When are you going?');
+    await expect(dates).toBeVisible();
+    await settle(page, 700);
+    await dates.getByRole('button', { name: 'Sun, 20 Dec 2026' }).click();
+    await dates.getByRole('button', { name: 'Tue, 22 Dec 2026' }).click();
+    await dates.getByRole('button', { name: 'Apply · 2 nights' }).click();
+    await settle(page, 500);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await settle(page, 800);
+    await expect(stay).toHaveText('20 – 22 Dec · 2 guests');
+  });
+});
+
+test.describe('collapsing header', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the phone layout');
+
+  test('keeps the top actions on screen and covers the photo with a bar', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    const back = screen.getByRole('button', { name: 'Back' });
+    const header = screen.getByTestId('hotel-gallery');
+    await expect(header).toBeInViewport();
+    await screen.locator('[data-layout="narrow"] > div').first().evaluate((el) => {
+      el.scrollTop = 600;
+    });
+    await settle(page, 300);
+    await expect(header).not.toBeInViewport();
+    await expect(back).toBeInViewport();
+    expect((await back.boundingBox())?.y).toBeLessThan(56);
+    await expect(screen.getByRole('button', { name: 'Share' })).toBeInViewport();
+  });
+});
+
+test.describe('layout by width', () => {
+  test.skip(({ isMobile }) => !isMobile, 'resizes the phone window');
+
+  test('699 wide is the narrow layout, 700 the wide one', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await page.setViewportSize({ width: 699, height: 844 });
+    await expect(screen.locator('[data-layout]')).toHaveAttribute('data-layout', 'narrow');
+    await page.setViewportSize({ width: 700, height: 844 });
+    await expect(screen.locator('[data-layout]')).toHaveAttribute('data-layout', 'wide');
+    // The halves sit side by side, the photos on the left.
+    const photos = await screen.getByTestId('hotel-gallery').boundingBox();
+    const title = await screen.getByRole('heading', { level: 1 }).boundingBox();
+    expect(photos && title && photos.x + photos.width <= title.x).toBe(true);
+  });
+
+  test('a section wider than 520 shows six amenity columns', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await expect(screen.locator('[data-columns="6"]')).toHaveCount(1);
+    await expect(screen.getByTestId('amenity-tile')).toHaveCount(8);
+  });
+});
+
+test.describe('gallery', () => {
+  async function openGallery(page: Page, screen: Locator, photo: number) {
+    const photos = screen.getByTestId('hotel-gallery');
+    for (let i = 1; i < photo; i++) {
+      await swipe(page, photos, -220);
+      await expect(
+        screen.getByRole('button', { name: `Photo ${i + 1} of 5. Tap to view full screen` }),
+      ).toBeAttached();
+    }
+    await expect(photos.getByTestId('photo-counter')).toHaveText(`${photo}/5`);
+    await screen.getByRole('button', { name: /Tap to view full screen$/ }).click();
+    const gallery = page.getByTestId('gallery-screen');
+    await runUntil(page, gallery);
+    await settle(page, 400);
+    return gallery;
+  }
+
+  test('opened on the third photo reads "3 / 5" and a thumbnail moves it', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    const gallery = await openGallery(page, screen, 3);
+    const counter = gallery.getByTestId('gallery-counter');
+    await expect(counter).toHaveText('3 / 5');
+    await expect(gallery.getByRole('button', { name: 'Photo 3', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    // Only the first photo flies in.
+    await expect(gallery.locator('[data-shared-tag]')).toHaveCount(0);
+
+    await gallery.getByRole('button', { name: 'Photo 5', exact: true }).click();
+    await settle(page, 400);
+    await expect(counter).toHaveText('5 / 5');
+    await expect(gallery.getByRole('button', { name: 'Photo 5', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+
+    await gallery.getByRole('button', { name: 'Close gallery' }).click();
+    await settle(page, 400);
+    await expect(gallery).toHaveCount(0);
+    // The hotel screen keeps the photo it showed.
+    await expect(screen.getByTestId('photo-counter')).toHaveText('3/5');
+  });
+
+  test('opened on the first photo carries the photo across', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    const gallery = await openGallery(page, screen, 1);
+    await expect(gallery.getByTestId('gallery-counter')).toHaveText('1 / 5');
+    await expect(gallery.locator('[data-shared-tag]')).toHaveAttribute(
+      'data-shared-tag',
+      'trend-h1',
+    );
+  });
+});

@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import type { Size } from '../../../core/components/panZoomMath';
+import type { Hotel } from '../../../data/models';
+import { PricePin } from '../../hotel/PricePin';
+import { pinBox } from '../mapFocus';
+import styles from './MapPin.module.css';
+
+interface MapPinProps {
+  hotel: Hotel;
+  index: number;
+  selected: boolean;
+  map: Size;
+  onSelect: (index: number) => void;
+}
+
+/** A price pin in its 100 × 50 box on the map canvas; only pins whose state changes re-render. */
+export const MapPin = memo(function MapPin({ hotel, index, selected, map, onSelect }: MapPinProps) {
+  const box = pinBox(hotel.mapX, hotel.mapY, map);
+  return (
+    <div className={styles.box} style={{ left: box.left, top: box.top }}>
+      <PricePin hotel={hotel} selected={selected} onTap={() => onSelect(index)} />
+    </div>
+  );
+});

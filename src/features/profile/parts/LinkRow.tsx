@@ -1,0 +1,26 @@
+import OpenInNewRounded from '@material-design-icons/svg/round/open_in_new.svg?react';
+import { Icon } from '../../../core/components/Icon';
+import { showSnack } from '../../../core/components/showSnack';
+import { Pressable } from '../../../core/motion/Pressable';
+import styles from './SettingsRow.module.css';
+
+interface LinkRowProps {
+  title: string;
+  /** Without one, the row only says it is opening the page. */
+  onTap?: () => void;
+}
+
+export function LinkRow({ title, onTap }: LinkRowProps) {
+  return (
+    <li className={styles.item}>
+      <Pressable
+        onTap={onTap ?? (() => showSnack(`Opening ${title}…`))}
+        scale={0.98}
+        className={styles.row}
+      >
+        <span className={`title-small ${styles.title}`}>{title}</span>
+        <Icon icon={OpenInNewRounded} size={18} color="var(--ink-muted)" />
+      </Pressable>
+    </li>
+  );
+}

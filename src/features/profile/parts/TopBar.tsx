@@ -1,0 +1,20 @@
+import ArrowBackRounded from '@material-design-icons/svg/round/arrow_back.svg?react';
+import { CircleIconButton } from '../../../core/components/CircleIconButton';
+import { useNav } from '../../../core/nav/useNav';
+import styles from './TopBar.module.css';
+
+/** A pushed page's bar: the back button and the page's title. */
+export function TopBar({ title }: { title: string }) {
+  const nav = useNav();
+  return (
+    <header className={styles.bar}>
+      <CircleIconButton
+        icon={ArrowBackRounded}
+        tooltip="Back"
+        background="transparent"
+        onTap={() => nav.pop()}
+      />
+      <h1 className={`title-large ${styles.title}`}>{title}</h1>
+    </header>
+  );
+}
