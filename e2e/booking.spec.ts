@@ -94,6 +94,11 @@ test.describe('room selection', () => {
 
 test.describe('checkout', () => {
   test('pays with the prefilled details and shows the confirmation', async ({ page }) => {
+    await page.addInitScript(() => {
+      const buzzes: number[] = [];
+      Object.assign(window, { buzzes });
+      navigator.vibrate = (pattern) => buzzes.push(Number(pattern)) > 0;
+    });
     await open(page, 'booking-checkout');
     await expect(page.getByText('Fri, 18 Dec', { exact: true })).toBeVisible();
     await expect(page.getByText('Wed, 23 Dec', { exact: true })).toBeVisible();
@@ -114,6 +119,9 @@ test.describe('checkout', () => {
     const code = await voucher.getByText(/^VLR-[A-HJ-NP-Z2-9]{6}$/).textContent();
     await expect(voucher.getByRole('img', { name: `Booking code ${code}` })).toBeVisible();
     await expect(tripCount(page)).toHaveText('6');
+    // One heavy impact (30 ms) for the confirmation, among the light taps.
+    const buzzes = await page.evaluate(() => (window as unknown as { buzzes: number[] }).buzzes);
+    expect(buzzes.filter((ms) => ms === 30)).toHaveLength(1);
   });
 
   test('an empty name or an e-mail without "@" stops the payment', async ({ page }) => {
@@ -200,24 +208,31 @@ test.describe('checkout', () => {
       await book(page);
       await page.goBack();
       await page.clock.runFor(1000);
-      await expect(page.getByRole('tab', { name: 'Saved' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: 'Saved' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(page.getByText('Choose your room')).toHaveCount(0);
       await expect(page.getByText('Confirm and pay')).toHaveCount(0);
       await expect(tripCount(page)).toHaveText('6');
     });
 
-    test('"Back to explore" returns to the shell on Explore', async ({ page }) => {
+    test('"Back to explore" returns to the shell on the tab it had, like system back', async ({
+      page,
+    }) => {
       await book(page);
       await page.getByRole('button', { name: 'Back to explore' }).click();
       await page.clock.runFor(1000);
-      await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute(
+      await expect(page.getByRole('tab', { name: 'Saved' })).toHaveAttribute(
         'aria-selected',
         'true',
       );
       await expect(page.getByText('You’re going to Santorini!')).toHaveCount(0);
     });
 
-    test('"View trip" takes the confirmation’s place; back leads to the shell', async ({ page }) => {
+    test('"View trip" takes the confirmation’s place; back leads to the shell', async ({
+      page,
+    }) => {
       await book(page);
       const code = await page
         .getByRole('article', { name: 'Booking voucher' })
@@ -233,7 +248,10 @@ test.describe('checkout', () => {
       await page.clock.runFor(1000);
       await expect(page.locator('[data-page]:not([data-leaving])')).toHaveCount(1);
       await expect(page.getByText('You’re going to Santorini!')).toHaveCount(0);
-      await expect(page.getByRole('tab', { name: 'Saved' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: 'Saved' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     });
   });
 

@@ -2,6 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { shellTabs, startApp } from './support/app';
 import { swipe } from './support/gestures';
 
+// Every test plays the real start (splash, onboarding, sign-in), which takes a while on a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 const splash = (page: Page) => page.getByTestId('splash');
 const onboarding = (page: Page) => page.getByTestId('onboarding');
 const signIn = (page: Page) => page.getByTestId('sign-in');

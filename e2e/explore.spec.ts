@@ -41,6 +41,9 @@ async function loaded(page: Page) {
   await page.clock.runFor(1000);
 }
 
+/** Screens and sheets opened from explore arrive as their own chunks, in real time. */
+const chunkWait = { timeout: 15_000 };
+
 /** Scale of an element from its computed transform (1 when untransformed). */
 function scaleOf(locator: Locator): Promise<number> {
   return locator.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
@@ -207,7 +210,7 @@ test.describe('search card', () => {
     await expect(guests).toHaveAccessibleName('Guests: 2 · 1 room');
     await guests.click();
     const sheet = page.getByRole('dialog', { name: 'Who’s coming?' });
-    await expect(sheet).toBeVisible();
+    await expect(sheet).toBeVisible(chunkWait);
     await page.clock.runFor(700);
     await sheet
       .getByRole('group', { name: 'Children' })
@@ -239,7 +242,7 @@ test.describe('in the shell', () => {
     await expect(bellCount(page)).toHaveText('2');
     await bell(page).click();
     const list = page.getByTestId('notifications');
-    await expect(list).toBeVisible();
+    await expect(list).toBeVisible(chunkWait);
     const items = list.getByTestId('notification');
     await expect(items).toHaveCount(5);
     await expect(items.nth(0)).toContainText('Check-in opens soon');
@@ -287,7 +290,7 @@ test.describe('in the shell', () => {
     await reachShell(page, { resumeClock: true });
     const dates = await page.getByRole('button', { name: /^Dates: / }).getAttribute('aria-label');
     await explore(page).getByRole('button', { name: 'See all' }).first().click();
-    await expect(page.getByText(/stays across 12 destinations/)).toBeVisible();
+    await expect(page.getByText(/stays across 12 destinations/)).toBeVisible(chunkWait);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Where: Anywhere' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Dates: / })).toHaveAttribute(
@@ -299,7 +302,7 @@ test.describe('in the shell', () => {
   test('a destination card sets the search destination and opens the results', async ({ page }) => {
     await reachShell(page, { resumeClock: true });
     await page.getByRole('button', { name: 'Bali, Indonesia' }).click();
-    await expect(page.getByText('2 stays in Bali')).toBeVisible();
+    await expect(page.getByText('2 stays in Bali')).toBeVisible(chunkWait);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Where: Bali, Indonesia' })).toBeVisible();
   });
@@ -310,11 +313,17 @@ test.describe('opening hotels', () => {
     await reachShell(page, { resumeClock: true });
     const trending = page.getByRole('list', { name: 'Trending stays' });
     await trending.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Aegean Cliff Suites' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Aegean Cliff Suites' })).toBeVisible(
+      chunkWait,
+    );
     await page.goBack();
-    await expect(page.getByRole('heading', { level: 1, name: 'Aegean Cliff Suites' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Aegean Cliff Suites' })).toHaveCount(
+      0,
+    );
     await page.getByRole('button', { name: 'Island escape, 20% off' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Coral Lagoon Villas' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Coral Lagoon Villas' }),
+    ).toBeVisible();
     await expect(page.getByText(/stays across/)).toHaveCount(0);
   });
 });

@@ -2,6 +2,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { swipe } from './support/gestures';
 import { reachShell, settle } from './support/app';
 
+// Every test plays the whole start (splash, sign-in, Explore) before it reaches a hotel.
+test.describe.configure({ timeout: 60_000 });
+
 const hotels = {
   h1: 'Aegean Cliff Suites',
   h2: 'Ubud Rainforest Retreat',
@@ -70,18 +73,22 @@ test.describe('hotel screen', () => {
 
   test('"Read more" shows the whole description and "Show less" folds it again', async ({
     page,
+    isMobile,
   }) => {
     const screen = await openTrending(page, 'h1');
     await settle(page);
     const text = screen.getByTestId('description');
     const folded = (await text.boundingBox())?.height ?? 0;
-    await expect(text).toHaveAttribute('data-faded', '');
+    // On a phone the text runs past six lines; in a tablet's half it fits, and nothing fades.
+    if (isMobile) await expect(text).toHaveAttribute('data-faded', '');
+    else await expect(text).not.toHaveAttribute('data-faded');
     await screen.getByRole('button', { name: 'Read more' }).click();
     await settle(page, 500);
     await expect(screen.getByRole('button', { name: 'Show less' })).toBeVisible();
     await expect(text).not.toHaveAttribute('data-faded');
     const open = (await text.boundingBox())?.height ?? 0;
-    expect(open).toBeGreaterThan(folded);
+    if (isMobile) expect(open).toBeGreaterThan(folded);
+    else expect(open).toBeCloseTo(folded, 0);
     await screen.getByRole('button', { name: 'Show less' }).click();
     await settle(page, 500);
     await expect(screen.getByRole('button', { name: 'Read more' })).toBeVisible();
@@ -233,8 +240,9 @@ test.describe('layout by width', () => {
 test.describe('gallery', () => {
   async function openGallery(page: Page, screen: Locator, photo: number) {
     const photos = screen.getByTestId('hotel-gallery');
+    const width = (await photos.boundingBox())?.width ?? 390;
     for (let i = 1; i < photo; i++) {
-      await swipe(page, photos, -220);
+      await swipe(page, photos, -Math.round(width * 0.7));
       await expect(
         screen.getByRole('button', { name: `Photo ${i + 1} of 5. Tap to view full screen` }),
       ).toBeAttached();

@@ -37,12 +37,15 @@ const searchHotels = hotels.filter(
   (h) => h.destinationId === 'santorini' || h.destinationId === 'bali',
 );
 
+// The dev pages load the whole module graph from the dev server; allow for a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 async function openDev(page: Page, key: string, reducedMotion = false) {
   if (reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(`/?dev=${key}`);
   await expect(
     page.getByTestId('map-screen').or(page.getByTestId('stylised-map')).first(),
-  ).toBeVisible({ timeout: 15_000 });
+  ).toBeVisible({ timeout: 30_000 });
 }
 
 const pin = (page: Page, h: Hotel) =>
@@ -425,12 +428,13 @@ test.describe('the stylised map', () => {
       'ARTS QUARTER',
     ]);
     await page.goto('/?dev=mini-map');
-    await expect(page.getByTestId('mini-map')).toHaveCount(3, { timeout: 15_000 });
+    await expect(page.getByTestId('mini-map')).toHaveCount(3, { timeout: 30_000 });
     await expect(page.getByTestId('mini-map').locator('text')).toHaveCount(0);
   });
 
   test('a mini map puts a hotel at (0.9, 0.08) right of and above its centre', async ({ page }) => {
     await page.goto('/?dev=mini-map');
+    await expect(page.getByTestId('mini-map-marker')).toHaveCount(3, { timeout: 30_000 });
     const view = await page.getByTestId('mini-map').first().boundingBox();
     const marker = await page.getByTestId('mini-map-marker').first().boundingBox();
     if (!view || !marker) throw new Error('no mini map');

@@ -34,10 +34,13 @@ const countLine = (page: Page) => page.getByRole('status').filter({ hasText: / s
 const resultsGrid = (page: Page) => page.getByRole('list', { name: 'Search results' });
 const moreSection = (page: Page) => page.getByRole('region', { name: 'More stays you’ll love' });
 const filtersChip = (page: Page) => page.getByRole('button', { name: 'Filters', exact: true });
+const pill = (page: Page) => page.getByRole('button', { name: /^Edit search/ });
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`);
 
 async function resultsLoaded(page: Page) {
-  await expect(page.locator('[data-results][aria-busy="false"]')).toHaveCount(1);
+  await expect(page.locator('[data-results][aria-busy="false"]')).toHaveCount(1, {
+    timeout: 10_000,
+  });
 }
 
 /** Counts from now on how often the results area starts loading; read it with the returned call. */
@@ -189,13 +192,13 @@ test.describe('results', () => {
     await resultsLoaded(page);
     await expect(resultsGrid(page)).toContainText('$2,100 for 5 nights');
     const reloads = await watchReloads(page);
-    await page.getByText('18 – 23 Dec').click();
+    await pill(page).getByText('18 – 23 Dec', { exact: true }).click();
     const dates = await opened(page, 'When are you going?');
     await dates.getByRole('button', { name: 'Sun, 20 Dec 2026' }).click();
     await dates.getByRole('button', { name: 'Tue, 22 Dec 2026' }).click();
     await dates.getByRole('button', { name: 'Apply · 2 nights' }).click();
     await expect.poll(reloads).toBe(1);
-    await expect(page.getByRole('button', { name: /^Edit search/ })).toContainText('20 – 22 Dec');
+    await expect(pill(page)).toContainText('20 – 22 Dec');
     await expect(resultsGrid(page)).toContainText('$840 for 2 nights');
     await expect(resultsGrid(page)).toContainText('$390 for 2 nights');
   });
@@ -205,13 +208,13 @@ test.describe('results', () => {
   }) => {
     await open(page, 'search-results');
     await resultsLoaded(page);
-    await page.getByText('2 guests').click();
+    await pill(page).getByText('2 guests', { exact: true }).click();
     const guests = await opened(page, 'Who’s coming?');
     const adults = guests.getByRole('group', { name: 'Adults' });
     await adults.getByRole('button', { name: 'Increase' }).click();
     await adults.getByRole('button', { name: 'Increase' }).click();
     await guests.getByRole('button', { name: 'Apply' }).click();
-    await expect(page.getByText('4 guests')).toBeVisible();
+    await expect(pill(page)).toContainText('4 guests');
     await expect(countLine(page)).toHaveText('1 stay in Santorini');
   });
 
@@ -583,12 +586,12 @@ test.describe('screenshots', () => {
       await shot('where');
       await page.keyboard.press('Escape');
       await settle(page, 400);
-      await page.getByText('18 – 23 Dec').click();
+      await pill(page).getByText('18 – 23 Dec', { exact: true }).click();
       await settle(page);
       await shot('dates');
       await page.keyboard.press('Escape');
       await settle(page, 400);
-      await page.getByText('2 guests').click();
+      await pill(page).getByText('2 guests', { exact: true }).click();
       await settle(page);
       await shot('guests');
       await page.keyboard.press('Escape');
@@ -625,9 +628,9 @@ test.describe('accessibility', () => {
     const sheets: [string, () => Promise<void>][] = [
       ['Filters', () => filtersChip(page).click()],
       ['Sort by', () => page.getByRole('button', { name: 'Sort', exact: true }).click()],
-      ['Where to?', () => page.getByRole('button', { name: /^Edit search/ }).click()],
-      ['When are you going?', () => page.getByText('18 – 23 Dec').click()],
-      ['Who’s coming?', () => page.getByText('2 guests').click()],
+      ['Where to?', () => pill(page).click()],
+      ['When are you going?', () => pill(page).getByText('18 – 23 Dec', { exact: true }).click()],
+      ['Who’s coming?', () => pill(page).getByText('2 guests', { exact: true }).click()],
     ];
     for (const [name, openIt] of sheets) {
       await openIt();

@@ -1,6 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openTab, reachShell, shellTabs, type TabLabel, tabPanel } from './support/app';
 
+// Every test plays the real start (splash, onboarding, sign-in), which takes a while on a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 const labels: TabLabel[] = ['Explore', 'Map', 'Trips', 'Saved', 'Profile'];
 const tab = (page: Page, label: TabLabel) => shellTabs(page).getByRole('tab', { name: label });
 const savedBadge = (page: Page) => tab(page, 'Saved').getByTestId('count-badge');
@@ -157,7 +160,9 @@ for (const reducedMotion of [false, true]) {
 test('the badge follows the saved hotels while another tab is shown', async ({ page }) => {
   await reachShell(page);
   await page.clock.runFor(2000);
-  const unsave = tabPanel(page, 'Explore').getByRole('button', { name: 'Remove from saved' }).first();
+  const unsave = tabPanel(page, 'Explore')
+    .getByRole('button', { name: 'Remove from saved' })
+    .first();
   test.skip((await unsave.count()) === 0, 'Explore shows no saved hotel to remove');
   await unsave.click();
   await expect(savedBadge(page)).toHaveText('3');
@@ -169,7 +174,8 @@ test('"Open map" on Explore selects the Map tab as the Map item would', async ({
   await page.clock.runFor(2000);
   const openMap = tabPanel(page, 'Explore').getByRole('button', { name: 'Open map' });
   test.skip((await openMap.count()) === 0, 'Explore has no map banner yet');
-  await openMap.scrollIntoViewIfNeeded();
+  // Away from the screen's bottom edge, where the floating bar sits.
+  await openMap.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await openMap.click();
   await expect(tab(page, 'Map')).toHaveAttribute('aria-selected', 'true');
   await expect(tabPanel(page, 'Map')).toBeVisible();

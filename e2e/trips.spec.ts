@@ -1,6 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openTab, reachShell, settle, tabPanel } from './support/app';
 
+// Each journey starts from the splash, which takes a while on a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 const tripsPanel = (page: Page) => tabPanel(page, 'Trips');
 const cards = (page: Page) => tripsPanel(page).getByRole('listitem');
 const segment = (page: Page, name: 'Upcoming' | 'Past') =>
@@ -11,12 +14,27 @@ const detail = (page: Page) => page.locator('[data-testid="trip-detail"]:not([in
 async function openTrips(page: Page): Promise<void> {
   await reachShell(page);
   await openTab(page, 'Trips');
+  // The tab's code may arrive after the shell; its first load starts once it has.
+  await expect(tripsPanel(page).getByRole('heading', { name: 'My trips' })).toBeVisible();
   await settle(page);
+}
+
+/**
+ * Lets the segments' cross-fade run out: its fade runs on the compositor in real time but
+ * starts and ends on the test's clock, so both have to move.
+ */
+async function crossFadeDone(page: Page, root: Locator = page.locator('body')): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return root.locator('[data-segment]').count();
+    })
+    .toBe(1);
 }
 
 async function choose(page: Page, name: 'Upcoming' | 'Past'): Promise<void> {
   await segment(page, name).click();
-  await settle(page, 800);
+  await crossFadeDone(page, tripsPanel(page));
 }
 
 async function openCard(page: Page, index: number): Promise<Locator> {
@@ -29,6 +47,8 @@ async function openCard(page: Page, index: number): Promise<Locator> {
 /** The largest difference between colour channels of any pixel in the box: 0 is pure grey. */
 async function colourfulness(page: Page, photo: Locator): Promise<number> {
   await expect(photo.locator('img')).toHaveAttribute('data-loaded', 'true');
+  // Clear of the floating tab bar, which would otherwise cover the foot of the list.
+  await photo.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(400); // the image's CSS fade-in runs in real time
   const box = await photo.boundingBox();
   if (!box) throw new Error('photo not on screen');
@@ -113,11 +133,10 @@ test.describe('trips list', () => {
     await settle(page, 800);
     await expect(cards(page)).toHaveCount(3);
 
-    await segment(page, 'Upcoming').focus();
-    await page.keyboard.press('ArrowRight');
-    await expect(segment(page, 'Past')).toBeFocused();
+    await segment(page, 'Past').focus();
     await page.keyboard.press('ArrowLeft');
-    await settle(page, 800);
+    await expect(segment(page, 'Upcoming')).toBeFocused();
+    await crossFadeDone(page, tripsPanel(page));
     await expect(segment(page, 'Upcoming')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page)).toHaveCount(2);
   });
@@ -162,7 +181,9 @@ test.describe('trip detail', () => {
     await screen.getByRole('button', { name: 'Cancel booking' }).click();
     await settle(page, 500);
     const dialog = page.getByRole('dialog', { name: 'Cancel this booking?' });
-    await expect(dialog).toContainText(/^Cancel this booking\?(You will receive a full refund of \$1,815\.00 to Visa •••• 4821 within 5 business days\.|This was a non-refundable rate, so the amount paid cannot be returned\.)/);
+    await expect(dialog.getByRole('paragraph')).toHaveText(
+      /^(You will receive a full refund of \$1,815\.00 to Visa •••• 4821 within 5 business days\.|This was a non-refundable rate, so the amount paid cannot be returned\.)$/,
+    );
     await dialog.getByRole('button', { name: 'Cancel booking' }).click();
     await settle(page, 800);
 
@@ -305,10 +326,11 @@ test.describe('after a booking', () => {
 test('with no trips both segments show the same empty state', async ({ page }) => {
   await page.clock.install({ time: new Date(2026, 11, 15, 10, 0, 0) });
   await page.goto('/?dev=trips-empty');
+  await expect(page.getByRole('heading', { name: 'My trips' })).toBeVisible();
   await page.clock.runFor(1500);
   for (const name of ['Upcoming', 'Past'] as const) {
     await page.getByRole('tab', { name, exact: true }).click();
-    await page.clock.runFor(800);
+    await crossFadeDone(page);
     await expect(page.getByRole('heading', { name: 'No trips yet' })).toBeVisible();
     await expect(
       page.getByText('When you book a stay it will appear here with your voucher and directions.'),

@@ -1,5 +1,9 @@
-/** Room to leave below the last item of a scrolling page: the bottom safe-area inset plus 32. */
-export const bottomSpace = 'calc(env(safe-area-inset-bottom, 0px) + 32px)';
+/**
+ * Room to leave below the last item of a scrolling page: the bottom safe-area inset plus 32,
+ * plus the home shell's floating bar inside its tabs (`--floating-bar-space`, set by the shell).
+ */
+export const bottomSpace =
+  'calc(env(safe-area-inset-bottom, 0px) + var(--floating-bar-space, 0px) + 32px)';
 
 /** The same space in pixels, for code that measures (the inset is read from a probe element). */
 export function bottomSpacePx(): number {

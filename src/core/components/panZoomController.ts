@@ -25,6 +25,7 @@ export class PanZoomController {
   readonly scale: MotionValue<number> = motionValue(identity.scale);
   private bounds: Bounds | null = null;
   private move: { stop(): void } | null = null;
+  private current: object | null = null;
 
   get value(): Transform {
     return { x: this.x.get(), y: this.y.get(), scale: this.scale.get() };
@@ -32,7 +33,7 @@ export class PanZoomController {
 
   /** True while a move started by `moveTo` is running; gestures give way to it. */
   get moving(): boolean {
-    return this.move !== null;
+    return this.current !== null;
   }
 
   /** Called by the viewer when its viewport or content size changes. */
@@ -51,22 +52,27 @@ export class PanZoomController {
   moveTo(target: Transform, { duration, ease }: MoveOptions): void {
     this.stop();
     const from = this.value;
-    let done = false;
-    let controls: { stop(): void } | null = null;
-    controls = animate(0, 1, {
+    // Identifies this move: a stopped animation may still deliver a frame it had queued.
+    const token = {};
+    this.current = token;
+    const controls = animate(0, 1, {
       duration: duration / 1000,
       ease: [...ease],
-      onUpdate: (t) => this.write(lerpTransform(from, target, t)),
+      onUpdate: (t) => {
+        if (this.current === token) this.write(lerpTransform(from, target, t));
+      },
       onComplete: () => {
-        done = true;
-        if (controls && this.move === controls) this.move = null;
+        if (this.current !== token) return;
+        this.current = null;
+        this.move = null;
       },
     });
-    if (!done) this.move = controls;
+    if (this.current === token) this.move = controls;
   }
 
   stop(): void {
     const running = this.move;
+    this.current = null;
     this.move = null;
     running?.stop();
   }

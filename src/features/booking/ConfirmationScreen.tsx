@@ -1,6 +1,6 @@
 import LuggageOutlined from '@material-design-icons/svg/outlined/luggage.svg?react';
 import { motion } from 'motion/react';
-import { type ComponentType, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppButton } from '../../core/components/AppButton';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { Reveal } from '../../core/motion/Reveal';
@@ -10,18 +10,11 @@ import { useNav } from '../../core/nav/navContext';
 import { haptics } from '../../core/platform/haptics';
 import { MockData } from '../../data/mockData';
 import type { Trip } from '../../data/models';
-import { goToTab } from '../shell/shellControls';
+import { TripDetailScreen } from '../trips/TripDetailScreen';
 import styles from './ConfirmationScreen.module.css';
 import { voucherEntrance } from './confirmationMotion';
 import { SuccessBadge } from './parts/SuccessBadge';
 import { VoucherTicket } from './VoucherTicket';
-
-// The trip detail screen may not be part of the build yet; "View trip" waits for it.
-const tripDetail = import.meta.glob<{ TripDetailScreen: ComponentType<{ trip: Trip }> }>(
-  '../trips/TripDetailScreen.tsx',
-  { eager: true },
-);
-const TripDetailScreen = Object.values(tripDetail)[0]?.TripDetailScreen;
 
 export function ConfirmationScreen({ trip }: { trip: Trip }) {
   const nav = useNav();
@@ -65,10 +58,8 @@ export function ConfirmationScreen({ trip }: { trip: Trip }) {
                 icon={LuggageOutlined}
                 expand
                 height={56}
-                onPressed={
-                  TripDetailScreen
-                    ? () => void nav.replace(<TripDetailScreen trip={trip} />, AppRoute.fadeRise)
-                    : undefined
+                onPressed={() =>
+                  void nav.replace(<TripDetailScreen trip={trip} />, AppRoute.fadeRise)
                 }
               />
             </Reveal>
@@ -79,10 +70,7 @@ export function ConfirmationScreen({ trip }: { trip: Trip }) {
                 expand
                 height={56}
                 className={styles.back}
-                onPressed={() => {
-                  goToTab(0);
-                  nav.pop();
-                }}
+                onPressed={() => nav.pop()}
               />
             </Reveal>
           </div>

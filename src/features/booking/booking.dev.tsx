@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { OverlayHost } from '../../core/components/OverlayHost';
-import { showSheet } from '../../core/components/showSheet';
 import { MockData } from '../../data/mockData';
 import { Trip, type TripStatus } from '../../data/models';
-import { AddCardSheet } from './AddCardSheet';
 import { CheckoutScreen } from './CheckoutScreen';
 import { ConfirmationScreen } from './ConfirmationScreen';
+import { AddCardOnOpen } from './dev/AddCardOnOpen';
 import { ShellWithRooms } from './dev/ShellWithRooms';
 import { TripCount } from './dev/TripCount';
 import { RoomSelectScreen } from './RoomSelectScreen';
@@ -29,13 +28,6 @@ function sampleTrip(status: TripStatus): Trip {
   });
 }
 
-function AddCardOnOpen() {
-  useEffect(() => {
-    void showSheet((close) => <AddCardSheet onSave={close} />, { label: 'Add a card' });
-  }, []);
-  return <CheckoutScreen hotel={santorini} room={santorini.rooms[0]} />;
-}
-
 const withOverlays = (page: ReactNode) => (
   <>
     {page}
@@ -50,7 +42,7 @@ export const devPages: Record<string, () => ReactNode> = {
     withOverlays(<RoomSelectScreen hotel={santorini} room={santorini.rooms[1]} />),
   'booking-checkout': () =>
     withOverlays(<CheckoutScreen hotel={santorini} room={santorini.rooms[0]} />),
-  'booking-add-card': () => withOverlays(<AddCardOnOpen />),
+  'booking-add-card': () => withOverlays(<AddCardOnOpen hotel={santorini} />),
   'booking-confirmation': () => withOverlays(<ConfirmationScreen trip={sampleTrip('upcoming')} />),
   'booking-from-saved-tab': () => withOverlays(<ShellWithRooms hotel={santorini} tab={3} />),
   'booking-voucher-cancelled': () =>

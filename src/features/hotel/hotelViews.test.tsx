@@ -11,6 +11,7 @@ import { HotelCard } from './HotelCard';
 import { HotelListCard } from './HotelListCard';
 import { PricePin } from './PricePin';
 import { RatingBreakdown } from './RatingBreakdown';
+import { ReviewCard } from './ReviewCard';
 
 function renderInApp(page: ReactNode, scope = new AppScope({ today: MockData.today })) {
   render(
@@ -143,5 +144,18 @@ describe('PricePin', () => {
     expect(b).toHaveAttribute('aria-pressed', 'false');
     expect(a.querySelectorAll('svg')).toHaveLength(2);
     expect(b.querySelectorAll('svg')).toHaveLength(1);
+  });
+});
+
+describe('ReviewCard', () => {
+  it.each([true, false])('compact %s quotes the text and names who stayed when', (compact) => {
+    const review = MockData.reviews[0];
+    renderInApp(<ReviewCard review={review} compact={compact} />);
+    expect(screen.getByText(`\u201c${review.text}\u201d`)).toBeInTheDocument();
+    expect(screen.getByText(`${review.country} · ${review.travellerType}`)).toBeInTheDocument();
+    expect(screen.getByText(`Stayed ${review.date}`)).toBeInTheDocument();
+    expect(
+      screen.getByRole('img', { name: `Rated ${review.rating.toFixed(1)}` }),
+    ).toBeInTheDocument();
   });
 });

@@ -93,12 +93,14 @@ export function usePager(count: number): Pager {
       const up = (e: globalThis.PointerEvent) => {
         window.removeEventListener('pointermove', move);
         window.removeEventListener('pointerup', up);
+        window.removeEventListener('pointercancel', up);
         const moved = (startX - e.clientX) / el.clientWidth;
         const step = moved > swipeShare ? 1 : moved < -swipeShare ? -1 : 0;
         goTo(from + step);
       };
       window.addEventListener('pointermove', move);
       window.addEventListener('pointerup', up);
+      window.addEventListener('pointercancel', up);
     },
     [goTo, release],
   );

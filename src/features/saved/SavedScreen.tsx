@@ -6,8 +6,8 @@ import { Reveal } from '../../core/motion/Reveal';
 import { useSavedStore } from '../../core/state/hooks';
 import { Collection } from './parts/Collection';
 import { SavedGrid } from './parts/SavedGrid';
-import { collections, savedSummary } from './saved';
 import styles from './SavedScreen.module.css';
+import { collections, savedSummary } from './saved';
 
 export interface SavedScreenProps {
   /** The empty state's "Explore stays": the shell switches to Explore. */

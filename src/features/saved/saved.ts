@@ -9,7 +9,11 @@ export interface SavedCollection {
 export const collections: readonly SavedCollection[] = Object.freeze([
   {
     title: 'Honeymoon ideas',
-    photos: ['1573843981267-be1999ff37cd', '1540541338287-41700207dee6', '1602002418082-a4443e081dd1'],
+    photos: [
+      '1573843981267-be1999ff37cd',
+      '1540541338287-41700207dee6',
+      '1602002418082-a4443e081dd1',
+    ],
     stays: 6,
   },
   {
@@ -19,7 +23,11 @@ export const collections: readonly SavedCollection[] = Object.freeze([
   },
   {
     title: 'City weekends',
-    photos: ['1499856871958-5b9627545d1a', '1585208798174-6cedd86e019a', '1485871981521-5b1fd3805eee'],
+    photos: [
+      '1499856871958-5b9627545d1a',
+      '1585208798174-6cedd86e019a',
+      '1485871981521-5b1fd3805eee',
+    ],
     stays: 5,
   },
 ]);

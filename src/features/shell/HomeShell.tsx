@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { useIsTablet } from '../../core/theme/media';
 import styles from './HomeShell.module.css';
 import { BottomBar } from './parts/BottomBar';
 import { FadeTab } from './parts/FadeTab';
 import { SideRail } from './parts/SideRail';
+import { TabView } from './parts/TabView';
 import { registerShell } from './shellControls';
 import { exploreTab, mapTab, shellTabs } from './shellTabs';
-import { ExploreTab, MapTab, ProfileTab, SavedTab, TripsTab } from './tabScreens';
+import type { TabScreenProps } from './tabScreens';
+import { useTabScreens } from './useTabScreens';
 
 export interface HomeShellProps {
   /** The tab shown first: 0 Explore, 1 Map, 2 Trips, 3 Saved, 4 Profile. */
@@ -21,21 +23,26 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
   const [index, setIndex] = useState(initialTab);
   const tablet = useIsTablet();
   const ids = useId();
+  const screens = useTabScreens(shellTabs.length);
 
   const go = useCallback((next: number) => {
-    if (next >= 0 && next < shellTabs.length) setIndex(next);
+    if (Number.isInteger(next) && next >= 0 && next < shellTabs.length) setIndex(next);
   }, []);
   useEffect(() => registerShell({ go }), [go]);
 
-  const openMap = useCallback(() => go(mapTab), [go]);
-  const explore = useCallback(() => go(exploreTab), [go]);
-  const views = [
-    <ExploreTab key="explore" onOpenMap={openMap} />,
-    <MapTab key="map" fromSearch={false} />,
-    <TripsTab key="trips" />,
-    <SavedTab key="saved" onExplore={explore} />,
-    <ProfileTab key="profile" />,
-  ];
+  // Built once per loaded screen, so switching tabs does not re-render the hidden ones.
+  const views = useMemo(() => {
+    const inputs: TabScreenProps[] = [
+      { onOpenMap: () => go(mapTab) },
+      { fromSearch: false },
+      {},
+      { onExplore: () => go(exploreTab) },
+      {},
+    ];
+    return shellTabs.map((tab, i) => (
+      <TabView key={tab.label} title={tab.label} state={screens[i]} {...inputs[i]} />
+    ));
+  }, [screens, go]);
 
   const bar = { selected: index, onSelect: go, idPrefix: ids };
   return (

@@ -19,7 +19,7 @@ export function AppearancePicker({ labelledBy }: { labelledBy: string }) {
   const { theme } = useAppScope();
   const mode = useThemeMode();
   return (
-    <div className={styles.row} role="group" aria-labelledby={labelledBy}>
+    <fieldset className={styles.row} aria-labelledby={labelledBy}>
       {appearanceOptions.map((option) => (
         <ThemeOption
           key={option.mode}
@@ -31,6 +31,6 @@ export function AppearancePicker({ labelledBy }: { labelledBy: string }) {
           }}
         />
       ))}
-    </div>
+    </fieldset>
   );
 }

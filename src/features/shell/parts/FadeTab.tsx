@@ -1,4 +1,4 @@
-import { Activity, type ReactNode, Suspense } from 'react';
+import { Activity, type ReactNode } from 'react';
 import styles from './FadeTab.module.css';
 import { TabErrorBoundary } from './TabErrorBoundary';
 
@@ -26,9 +26,7 @@ export function FadeTab({ selected, title, id, labelledBy, children }: FadeTabPr
     >
       <Activity mode={selected ? 'visible' : 'hidden'}>
         <div className={styles.scroll}>
-          <TabErrorBoundary title={title}>
-            <Suspense fallback={null}>{children}</Suspense>
-          </TabErrorBoundary>
+          <TabErrorBoundary title={title}>{children}</TabErrorBoundary>
         </div>
       </Activity>
     </div>

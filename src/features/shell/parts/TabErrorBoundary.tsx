@@ -1,12 +1,15 @@
 import { Component, type ReactNode } from 'react';
-import styles from './TabPlaceholder.module.css';
+import { TabPlaceholder } from './TabPlaceholder';
+
+export const tabFailedMessage =
+  'This tab could not be loaded. Check your connection and open the app again.';
 
 interface TabErrorBoundaryProps {
   title: string;
   children: ReactNode;
 }
 
-/** Keeps a tab whose code failed to load (offline, say) from taking the whole shell down. */
+/** Keeps a tab that fails from taking the whole shell, and the other tabs, down with it. */
 export class TabErrorBoundary extends Component<TabErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
@@ -16,13 +19,6 @@ export class TabErrorBoundary extends Component<TabErrorBoundaryProps, { failed:
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div className={styles.placeholder} role="alert">
-        <h1 className="headline-medium">{this.props.title}</h1>
-        <p className={`body-medium ${styles.message}`}>
-          This tab could not be loaded. Check your connection and open the app again.
-        </p>
-      </div>
-    );
+    return <TabPlaceholder title={this.props.title} message={tabFailedMessage} />;
   }
 }

@@ -12,7 +12,10 @@ interface CancelDialogProps {
 export function CancelDialog({ trip, close }: CancelDialogProps) {
   return (
     <div className={styles.dialog}>
-      <h2 className={`headline-small ${styles.title}`}>Cancel this booking?</h2>
+      {/* The dialog's own title carries the name for assistive technology. */}
+      <h2 className={`headline-small ${styles.title}`} aria-hidden="true">
+        Cancel this booking?
+      </h2>
       <p className={`body-medium ${styles.message}`}>{cancelMessage(trip)}</p>
       <div className={styles.actions}>
         <button type="button" className={`label-large ${styles.text}`} onClick={() => close(false)}>

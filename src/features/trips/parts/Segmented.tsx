@@ -26,7 +26,9 @@ export function Segmented({
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    const next = (selected + step + labels.length) % labels.length;
+    const focused = halves.current.findIndex((half) => half === event.target);
+    const from = focused >= 0 ? focused : selected;
+    const next = (from + step + labels.length) % labels.length;
     onChange(next);
     halves.current[next]?.focus();
   };
