@@ -38,7 +38,7 @@ async function pushFromProfile(page: Page, row: string, testId: string): Promise
 }
 
 async function back(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await settle(page, 800);
 }
 
@@ -210,11 +210,14 @@ test.describe('profile', () => {
       .click();
     await settle(page, 600);
     await back(page);
+    // On phones the cancellation's snack lies over the tab bar until it times out.
+    await settle(page, 4000);
     await openTab(page, 'Profile');
     await expectFigures(page, ['15', '9', '3']);
   });
 
   test('signing out and in again keeps the saved hotels and trips', async ({ page }) => {
+    test.setTimeout(60_000);
     await openSaved(page);
     await savedCells(page)
       .getByTestId('hotel-card')

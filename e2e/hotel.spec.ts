@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { swipe } from './support/gestures';
 import { reachShell, settle } from './support/app';
+import { swipe } from './support/gestures';
 
 // Every test plays the whole start (splash, sign-in, Explore) before it reaches a hotel.
 test.describe.configure({ timeout: 60_000 });
@@ -146,8 +146,10 @@ test.describe('hotel screen', () => {
     const all = sheet(page, 'Amenities');
     await expect(all.getByRole('listitem')).toHaveCount(8);
     await expect(all.getByRole('listitem').last()).toHaveText('24h concierge');
-    await page.keyboard.press('Escape');
-    await settle(page, 500);
+    await settle(page, 700);
+    // A tap outside the sheet dismisses it.
+    await page.mouse.click(5, 5);
+    for (let i = 0; i < 20 && (await all.count()) > 0; i++) await page.clock.runFor(100);
     await expect(all).toHaveCount(0);
     await screen.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByText('Link to Aegean Cliff Suites copied to clipboard')).toBeVisible();
@@ -180,7 +182,9 @@ test.describe('hotel screen', () => {
     await screen.getByRole('button', { name: 'Select room' }).click();
     await runUntil(page, topPage(page).getByText('Choose your room'));
     await settle(page);
-    await topPage(page).getByRole('button', { name: /^Change 18 – 23 Dec/ }).click();
+    await topPage(page)
+      .getByRole('button', { name: /^Change 18 – 23 Dec/ })
+      .click();
     const dates = sheet(page, 'When are you going?');
     await expect(dates).toBeVisible();
     await settle(page, 700);
@@ -203,14 +207,42 @@ test.describe('collapsing header', () => {
     const back = screen.getByRole('button', { name: 'Back' });
     const header = screen.getByTestId('hotel-gallery');
     await expect(header).toBeInViewport();
-    await screen.locator('[data-layout="narrow"] > div').first().evaluate((el) => {
-      el.scrollTop = 600;
-    });
+    await screen
+      .locator('[data-layout="narrow"] > div')
+      .first()
+      .evaluate((el) => {
+        el.scrollTop = 600;
+      });
     await settle(page, 300);
     await expect(header).not.toBeInViewport();
     await expect(back).toBeInViewport();
     expect((await back.boundingBox())?.y).toBeLessThan(56);
     await expect(screen.getByRole('button', { name: 'Share' })).toBeInViewport();
+  });
+
+  test('a pull past the top stretches the header, which springs back', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    const header = screen.getByTestId('hotel-gallery');
+    const box = await header.boundingBox();
+    if (!box) throw new Error('no header');
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + 150);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart');
+    for (let dy = 20; dy <= 160; dy += 20) await touch('touchMove', dy);
+    await page.clock.runFor(50);
+    const pulled = (await header.boundingBox())?.height ?? 0;
+    await touch('touchEnd');
+    await cdp.detach();
+    await settle(page, 500);
+    expect(pulled).toBeGreaterThan(box.height + 40);
+    expect((await header.boundingBox())?.height).toBeCloseTo(box.height, 0);
   });
 });
 
@@ -275,6 +307,10 @@ test.describe('gallery', () => {
       'aria-pressed',
       'true',
     );
+
+    await page.keyboard.press('ArrowLeft');
+    await settle(page, 400);
+    await expect(counter).toHaveText('4 / 5');
 
     await gallery.getByRole('button', { name: 'Close gallery' }).click();
     await settle(page, 400);

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { darkPalette, lightPalette } from '../src/core/theme/palettes';
 import { mapCanvasSize, matrixFor } from '../src/features/map/mapFocus';
 import { island, roadPaths, seaPath, streetGridPath } from '../src/features/map/mapShapes';
+import { openTab, reachShell, tabPanel } from './support/app';
 import { swipe } from './support/gestures';
 import { distanceToOutline, flatten, inside, type Pt } from './support/mapGeometry';
 
@@ -237,6 +238,29 @@ test.describe('the map tab', () => {
         el.getAnimations().map((a) => (a.effect?.getComputedTiming().duration as number) ?? 0),
       );
     expect(timing).toEqual([1800]);
+  });
+});
+
+test.describe('the Map tab of the shell', () => {
+  test('opens on the first stay and keeps its place while another tab is shown', async ({
+    page,
+  }) => {
+    await reachShell(page, { resumeClock: true });
+    await openTab(page, 'Map');
+    const map = tabPanel(page, 'Map');
+    await expect(map.getByText('14 stays around the world', { exact: true })).toBeVisible();
+    await expectSelected(page, hotels[0]);
+    await pin(page, hotels[5]).click();
+    await expectCentred(page, hotels[5]);
+    await expect
+      .poll(async () => (await transform(page)).x)
+      .toBeCloseTo((await target(page, hotels[5])).x, 0);
+    const placed = await transform(page);
+    await openTab(page, 'Explore');
+    await openTab(page, 'Map');
+    await expectSelected(page, hotels[5]);
+    await expectCentred(page, hotels[5]);
+    expectTransform(await transform(page), placed);
   });
 });
 

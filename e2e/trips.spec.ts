@@ -54,7 +54,12 @@ async function colourfulness(page: Page, photo: Locator): Promise<number> {
   if (!box) throw new Error('photo not on screen');
   // The lower right corner, clear of the status pill and its coloured dot.
   const png = await page.screenshot({
-    clip: { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width / 2 - 4, height: box.height / 2 - 4 },
+    clip: {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      width: box.width / 2 - 4,
+      height: box.height / 2 - 4,
+    },
   });
   return page.evaluate(async (data) => {
     const image = new Image();
@@ -77,7 +82,9 @@ async function colourfulness(page: Page, photo: Locator): Promise<number> {
 }
 
 test.describe('trips list', () => {
-  test('shows placeholders until the first load, then the upcoming trips soonest first', async ({ page }) => {
+  test('shows placeholders until the first load, then the upcoming trips soonest first', async ({
+    page,
+  }) => {
     await reachShell(page);
     await openTab(page, 'Trips');
     await expect(tripsPanel(page).getByRole('heading', { name: 'My trips' })).toBeVisible();
@@ -90,7 +97,9 @@ test.describe('trips list', () => {
     await expect(cards(page).nth(0)).toContainText('27 Dec – 2 Jan · 6 nights');
     await expect(cards(page).nth(1)).toContainText('In 59 days');
     await expect(cards(page).nth(1)).toContainText('12 – 16 Feb · 4 nights');
-    await expect(cards(page).nth(0).getByRole('button')).toHaveAccessibleName(/, 27 Dec – 2 Jan, In 12 days$/);
+    await expect(cards(page).nth(0).getByRole('button')).toHaveAccessibleName(
+      /, 27 Dec – 2 Jan, In 12 days$/,
+    );
   });
 
   test('lists past trips latest first, the cancelled one in grey', async ({ page }) => {
@@ -114,7 +123,9 @@ test.describe('trips list', () => {
 
     const greyPhoto = cards(page).nth(2).locator('[data-shared-tag]');
     expect(await colourfulness(page, greyPhoto)).toBeLessThanOrEqual(3);
-    expect(await colourfulness(page, cards(page).nth(0).locator('[data-shared-tag]'))).toBeGreaterThan(30);
+    expect(
+      await colourfulness(page, cards(page).nth(0).locator('[data-shared-tag]')),
+    ).toBeGreaterThan(30);
   });
 
   test('slides the thumb under the chosen half and back', async ({ page }) => {
@@ -143,17 +154,24 @@ test.describe('trips list', () => {
 });
 
 test.describe('trip detail', () => {
-  test('an upcoming trip: countdown, code, stay rows and the snack-only actions', async ({ page }) => {
+  test('an upcoming trip: countdown, code, stay rows and the snack-only actions', async ({
+    page,
+  }) => {
     await openTrips(page);
     const screen = await openCard(page, 0);
     await expect(screen.getByRole('heading', { name: 'Lago Alpine Lodge' })).toBeVisible();
     await expect(screen.getByTestId('timeline')).toHaveAttribute('data-tone', 'primary');
-    await expect(screen.getByRole('heading', { name: 'Your trip starts in 12 days' })).toBeVisible();
+    await expect(
+      screen.getByRole('heading', { name: 'Your trip starts in 12 days' }),
+    ).toBeVisible();
     await expect(screen.getByTestId('timeline-marker')).toHaveCount(3);
     const done = screen.locator('[data-testid="timeline-marker"][data-done="true"]');
     await expect(done).toHaveCount(1);
     await expect(screen.getByTestId('timeline')).toContainText('Confirmed');
-    await expect(screen.getByRole('img', { name: 'Booking code VLR-7KQ4M2' })).toHaveAttribute('width', '108');
+    await expect(screen.getByRole('img', { name: 'Booking code VLR-7KQ4M2' })).toHaveAttribute(
+      'width',
+      '108',
+    );
     await expect(screen.getByText('SHOW AT CHECK-IN')).toBeVisible();
 
     const stay = screen.getByTestId('stay-card');
@@ -175,7 +193,9 @@ test.describe('trip detail', () => {
     await expect(screen.getByRole('button', { name: 'Cancel booking' })).toBeVisible();
   });
 
-  test('cancelling t1 turns the trip to the danger tone and moves it to "Past"', async ({ page }) => {
+  test('cancelling t1 turns the trip to the danger tone and moves it to "Past"', async ({
+    page,
+  }) => {
     await openTrips(page);
     const screen = await openCard(page, 0);
     await screen.getByRole('button', { name: 'Cancel booking' }).click();
@@ -206,7 +226,9 @@ test.describe('trip detail', () => {
     await expect(cards(page)).toHaveCount(4);
     await expect(cards(page).nth(0)).toContainText('27 Dec – 2 Jan · 6 nights');
     await expect(cards(page).nth(0).getByTestId('trip-tag')).toHaveText('Cancelled');
-    expect(await colourfulness(page, cards(page).nth(0).locator('[data-shared-tag]'))).toBeLessThanOrEqual(3);
+    expect(
+      await colourfulness(page, cards(page).nth(0).locator('[data-shared-tag]')),
+    ).toBeLessThanOrEqual(3);
   });
 
   for (const how of ['Keep booking', 'a tap outside'] as const) {
@@ -217,14 +239,17 @@ test.describe('trip detail', () => {
       await settle(page, 500);
       const dialog = page.getByRole('dialog', { name: 'Cancel this booking?' });
       await expect(dialog).toBeVisible();
-      if (how === 'Keep booking') await dialog.getByRole('button', { name: 'Keep booking' }).click();
+      if (how === 'Keep booking')
+        await dialog.getByRole('button', { name: 'Keep booking' }).click();
       else await page.mouse.click(6, 830);
       await settle(page, 800);
 
       await expect(dialog).toHaveCount(0);
       await expect(snack(page)).toHaveText('');
       await expect(screen.getByTestId('timeline')).toHaveAttribute('data-tone', 'primary');
-      await expect(screen.getByRole('heading', { name: 'Your trip starts in 12 days' })).toBeVisible();
+      await expect(
+        screen.getByRole('heading', { name: 'Your trip starts in 12 days' }),
+      ).toBeVisible();
       await expect(screen.getByRole('button', { name: 'Cancel booking' })).toBeVisible();
 
       await screen.getByRole('button', { name: 'Back' }).click();
@@ -234,12 +259,18 @@ test.describe('trip detail', () => {
     });
   }
 
-  test('a completed trip: all steps done, a review sheet that starts at five stars', async ({ page }) => {
+  test('a completed trip: all steps done, a review sheet that starts at five stars', async ({
+    page,
+  }) => {
     await openTrips(page);
     await choose(page, 'Past');
     const screen = await openCard(page, 0);
-    await expect(screen.getByRole('heading', { name: 'Hope you had a wonderful stay' })).toBeVisible();
-    await expect(screen.locator('[data-testid="timeline-marker"][data-done="true"]')).toHaveCount(3);
+    await expect(
+      screen.getByRole('heading', { name: 'Hope you had a wonderful stay' }),
+    ).toBeVisible();
+    await expect(screen.locator('[data-testid="timeline-marker"][data-done="true"]')).toHaveCount(
+      3,
+    );
     const actions = screen.getByTestId('trip-actions').getByRole('button');
     await expect(actions).toHaveText(['Write a review', 'Book again']);
 
@@ -255,7 +286,10 @@ test.describe('trip detail', () => {
       await sheet.getByRole('radio', { name: '2 stars' }).click();
       await settle(page, 400);
       await expect(filled(sheet)).toHaveCount(2);
-      await expect(sheet.getByRole('radio', { name: '2 stars' })).toHaveAttribute('aria-checked', 'true');
+      await expect(sheet.getByRole('radio', { name: '2 stars' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
       await page.keyboard.press('Escape');
       await settle(page, 800);
       await expect(sheet).toHaveCount(0);
@@ -272,13 +306,17 @@ test.describe('trip detail', () => {
     await expect(snack(page)).toHaveText('Thanks! Your review is live.');
   });
 
-  test('a cancelled trip offers only "Book again", its header photo in colour', async ({ page }) => {
+  test('a cancelled trip offers only "Book again", its header photo in colour', async ({
+    page,
+  }) => {
     await openTrips(page);
     await choose(page, 'Past');
     const screen = await openCard(page, 2);
     await expect(screen.getByRole('heading', { name: 'This booking was cancelled' })).toBeVisible();
     await expect(screen.getByTestId('trip-actions').getByRole('button')).toHaveText(['Book again']);
-    expect(await colourfulness(page, screen.locator('header [data-shared-tag]'))).toBeGreaterThan(30);
+    expect(await colourfulness(page, screen.locator('header [data-shared-tag]'))).toBeGreaterThan(
+      30,
+    );
   });
 });
 
@@ -308,7 +346,9 @@ test.describe('after a booking', () => {
     await expect(cards(page).nth(2)).toContainText('In 59 days');
   });
 
-  test('"View trip" replaces the confirmation with the trip; back returns to the shell', async ({ page }) => {
+  test('"View trip" replaces the confirmation with the trip; back returns to the shell', async ({
+    page,
+  }) => {
     await pay(page);
     await settle(page, 2000);
     await page.getByRole('button', { name: 'View trip' }).click();

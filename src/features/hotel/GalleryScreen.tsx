@@ -1,7 +1,7 @@
 import CloseRounded from '@material-design-icons/svg/round/close.svg?react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CircleIconButton } from '../../core/components/CircleIconButton';
-import { useNav } from '../../core/nav/useNav';
+import { useNav, usePageActive } from '../../core/nav/useNav';
 import styles from './GalleryScreen.module.css';
 import { GalleryThumbs } from './parts/GalleryThumbs';
 import { useElementSize } from './parts/useElementSize';
@@ -21,6 +21,20 @@ export function GalleryScreen({ photos, initialIndex, photoTag }: GalleryScreenP
   const [page, setPage] = useState(initialIndex);
   const pager = usePager({ initial: initialIndex, onPage: setPage, report: 'settle' });
   const size = useElementSize(pager.ref);
+  const active = usePageActive();
+  const { go } = pager;
+
+  // Arrow keys page through the photos, as a swipe does.
+  useEffect(() => {
+    if (!active) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+      const step = event.key === 'ArrowRight' ? 1 : -1;
+      go(Math.min(photos.length - 1, Math.max(0, page + step)));
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [active, go, page, photos.length]);
   return (
     <div className={styles.page} data-testid="gallery-screen">
       <div ref={pager.ref} className={styles.pager}>

@@ -6,8 +6,7 @@ import { FadeTab } from './parts/FadeTab';
 import { SideRail } from './parts/SideRail';
 import { TabView } from './parts/TabView';
 import { registerShell } from './shellControls';
-import { exploreTab, mapTab, shellTabs } from './shellTabs';
-import type { TabScreenProps } from './tabScreens';
+import { exploreTab, shellTabs } from './shellTabs';
 import { useTabScreens } from './useTabScreens';
 
 export interface HomeShellProps {
@@ -31,18 +30,13 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
   useEffect(() => registerShell({ go }), [go]);
 
   // Built once per loaded screen, so switching tabs does not re-render the hidden ones.
-  const views = useMemo(() => {
-    const inputs: TabScreenProps[] = [
-      { onOpenMap: () => go(mapTab) },
-      { fromSearch: false },
-      {},
-      { onExplore: () => go(exploreTab) },
-      {},
-    ];
-    return shellTabs.map((tab, i) => (
-      <TabView key={tab.label} title={tab.label} state={screens[i]} {...inputs[i]} />
-    ));
-  }, [screens, go]);
+  const views = useMemo(
+    () =>
+      shellTabs.map((tab, i) => (
+        <TabView key={tab.label} title={tab.label} state={screens[i]} go={go} />
+      )),
+    [screens, go],
+  );
 
   const bar = { selected: index, onSelect: go, idPrefix: ids };
   return (

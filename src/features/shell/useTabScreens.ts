@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { loadedTabScreen, loadTabScreen, type TabScreen, tabHasScreen } from './tabScreens';
+import { loadedTabScreen, loadTabScreen, type TabRender } from './tabScreens';
 
 export type TabScreenState =
-  | { readonly status: 'ready'; readonly screen: TabScreen }
-  | { readonly status: 'loading' | 'missing' | 'failed' };
+  | { readonly status: 'ready'; readonly render: TabRender }
+  | { readonly status: 'loading' | 'failed' };
 
 function initial(index: number): TabScreenState {
-  if (!tabHasScreen(index)) return { status: 'missing' };
-  const screen = loadedTabScreen(index);
-  return screen ? { status: 'ready', screen } : { status: 'loading' };
+  const render = loadedTabScreen(index);
+  return render ? { status: 'ready', render } : { status: 'loading' };
 }
 
 /**
@@ -24,9 +23,8 @@ export function useTabScreens(count: number): readonly TabScreenState[] {
       if (live) setStates((prev) => prev.map((s, i) => (i === index ? state : s)));
     };
     for (let index = 0; index < count; index++) {
-      if (!tabHasScreen(index)) continue;
       loadTabScreen(index).then(
-        (screen) => settle(index, { status: 'ready', screen }),
+        (render) => settle(index, { status: 'ready', render }),
         () => settle(index, { status: 'failed' }),
       );
     }

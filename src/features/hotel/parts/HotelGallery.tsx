@@ -32,6 +32,10 @@ export function HotelGallery({
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       onTap();
+    } else if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
+      event.preventDefault();
+      const step = event.key === 'ArrowRight' ? 1 : -1;
+      pager.go(Math.min(count - 1, Math.max(0, page + step)));
     }
   };
   return (
@@ -69,7 +73,7 @@ export function HotelGallery({
       </div>
       <div className={styles.counter} aria-hidden="true" data-testid="photo-counter">
         <Icon icon={PhotoLibraryOutlined} size={14} color="#fff" />
-        <span className="label-medium">
+        <span className={`label-medium ${styles.counterText}`}>
           {page + 1}/{count}
         </span>
       </div>

@@ -21,6 +21,7 @@ export function TopActions({ hotel, className }: { hotel: Hotel; className?: str
         onTap={() => nav.pop()}
         background={onPhoto}
         iconColor={onPhotoInk}
+        className={styles.onPhoto}
       />
       <span className={styles.space} />
       <CircleIconButton
@@ -29,6 +30,7 @@ export function TopActions({ hotel, className }: { hotel: Hotel; className?: str
         onTap={() => showSnack(shareMessage(hotel))}
         background={onPhoto}
         iconColor={onPhotoInk}
+        className={styles.onPhoto}
       />
       <SaveButton hotel={hotel} size={44} />
     </div>

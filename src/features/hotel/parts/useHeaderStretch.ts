@@ -12,16 +12,23 @@ export function useHeaderStretch(scroller: RefObject<HTMLElement | null>): Motio
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    let startY: number | null = null;
+    let start: { x: number; y: number } | null = null;
+    let sideways: boolean | null = null;
     let pulling = false;
     const onStart = (event: TouchEvent) => {
-      startY = event.touches.length === 1 ? event.touches[0].clientY : null;
+      const touch = event.touches.length === 1 ? event.touches[0] : null;
+      start = touch && { x: touch.clientX, y: touch.clientY };
+      sideways = null;
       pulling = false;
       stretch.stop();
     };
     const onMove = (event: TouchEvent) => {
-      if (startY === null || event.touches.length !== 1) return;
-      const pull = event.touches[0].clientY - startY;
+      if (start === null || event.touches.length !== 1) return;
+      const dx = event.touches[0].clientX - start.x;
+      const pull = event.touches[0].clientY - start.y;
+      // A swipe through the photos is left to the pager.
+      if (sideways === null && Math.hypot(dx, pull) > 8) sideways = Math.abs(dx) > Math.abs(pull);
+      if (sideways !== false) return;
       if (el.scrollTop <= 0 && pull > 0) {
         pulling = true;
         stretch.set(stretchFor(pull));
@@ -32,7 +39,7 @@ export function useHeaderStretch(scroller: RefObject<HTMLElement | null>): Motio
       }
     };
     const onEnd = () => {
-      startY = null;
+      start = null;
       pulling = false;
       if (stretch.get() > 0) {
         animate(stretch, 0, { duration: durations.change / 1000, ease: [...easeOutCubic] });

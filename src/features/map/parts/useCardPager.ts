@@ -39,6 +39,8 @@ export function useCardPager(
       if (el.clientWidth > 0) setPagerWidth(el.clientWidth);
     };
     measure();
+    // Hidden and shown again (a tab kept alive), the pager comes back at its page.
+    if (pageWidthRef.current > 0) el.scrollLeft = reported.current * pageWidthRef.current;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

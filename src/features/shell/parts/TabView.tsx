@@ -1,20 +1,18 @@
-import type { TabScreenProps } from '../tabScreens';
 import type { TabScreenState } from '../useTabScreens';
 import { tabFailedMessage } from './TabErrorBoundary';
 import { TabPlaceholder } from './TabPlaceholder';
 
-interface TabViewProps extends TabScreenProps {
+interface TabViewProps {
   title: string;
   state: TabScreenState;
+  go: (index: number) => void;
 }
 
-/** A tab's screen once its code is here; a titled placeholder while it is not in the build. */
-export function TabView({ title, state, ...props }: TabViewProps) {
+/** A tab's screen once its code is here; nothing while it loads, a message if it failed. */
+export function TabView({ title, state, go }: TabViewProps) {
   switch (state.status) {
     case 'ready':
-      return <state.screen {...props} />;
-    case 'missing':
-      return <TabPlaceholder title={title} />;
+      return state.render(go);
     case 'failed':
       return <TabPlaceholder title={title} message={tabFailedMessage} />;
     case 'loading':

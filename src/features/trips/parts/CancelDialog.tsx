@@ -13,9 +13,9 @@ export function CancelDialog({ trip, close }: CancelDialogProps) {
   return (
     <div className={styles.dialog}>
       {/* The dialog's own title carries the name for assistive technology. */}
-      <h2 className={`headline-small ${styles.title}`} aria-hidden="true">
+      <p className={`headline-small ${styles.title}`} aria-hidden="true">
         Cancel this booking?
-      </h2>
+      </p>
       <p className={`body-medium ${styles.message}`}>{cancelMessage(trip)}</p>
       <div className={styles.actions}>
         <button type="button" className={`label-large ${styles.text}`} onClick={() => close(false)}>

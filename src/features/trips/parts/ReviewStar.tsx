@@ -1,9 +1,7 @@
 import StarRounded from '@material-design-icons/svg/round/star.svg?react';
 import StarOutlineRounded from '@material-design-icons/svg/round/star_outline.svg?react';
-import { AnimatePresence, motion } from 'motion/react';
 import { Icon } from '../../../core/components/Icon';
 import { Pressable } from '../../../core/motion/Pressable';
-import { useReduceMotion } from '../../../core/motion/useReduceMotion';
 import styles from './ReviewStar.module.css';
 
 interface ReviewStarProps {
@@ -15,8 +13,6 @@ interface ReviewStarProps {
 
 /** One star of the rating row; swapping between outline and filled scales the icons. */
 export function ReviewStar({ label, filled, checked, onTap }: ReviewStarProps) {
-  const reduce = useReduceMotion();
-  const swap = { duration: reduce ? 0 : 0.18, ease: 'linear' } as const;
   return (
     <Pressable
       onTap={onTap}
@@ -28,18 +24,12 @@ export function ReviewStar({ label, filled, checked, onTap }: ReviewStarProps) {
       className={styles.star}
       data-filled={filled}
     >
-      <AnimatePresence initial={false}>
-        <motion.span
-          key={filled ? 'filled' : 'outline'}
-          className={styles.glyph}
-          initial={{ scale: 0 }}
-          animate={{ scale: 1 }}
-          exit={{ scale: 0 }}
-          transition={swap}
-        >
-          <Icon icon={filled ? StarRounded : StarOutlineRounded} size={38} color="var(--star)" />
-        </motion.span>
-      </AnimatePresence>
+      <span className={`${styles.glyph} ${styles.full}`}>
+        <Icon icon={StarRounded} size={38} color="var(--star)" />
+      </span>
+      <span className={`${styles.glyph} ${styles.outline}`}>
+        <Icon icon={StarOutlineRounded} size={38} color="var(--star)" />
+      </span>
     </Pressable>
   );
 }

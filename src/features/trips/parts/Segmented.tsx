@@ -26,7 +26,8 @@ export function Segmented({
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    const focused = halves.current.findIndex((half) => half === event.target);
+    const focused =
+      event.target instanceof HTMLButtonElement ? halves.current.indexOf(event.target) : -1;
     const from = focused >= 0 ? focused : selected;
     const next = (from + step + labels.length) % labels.length;
     onChange(next);
