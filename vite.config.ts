@@ -1,11 +1,88 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
+import { cspPlugin } from './scripts/csp';
 import { licencesPlugin } from './scripts/licences-plugin';
+import { lightPalette } from './src/core/theme/palettes';
 
-export default defineConfig({
-  plugins: [react(), svgr(), licencesPlugin()],
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-  build: { target: 'es2022' },
+// The same fallback as src/config.ts, which reads the same variable at build time.
+const defaultImageHost = 'https://images.unsplash.com';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const imageHost = (env.VITE_IMAGE_HOST?.trim() || defaultImageHost).replace(/\/+$/, '');
+  const imageOrigin = new URL(imageHost).origin;
+
+  return {
+    plugins: [
+      react(),
+      svgr(),
+      licencesPlugin(),
+      cspPlugin(imageHost),
+      VitePWA({
+        registerType: 'prompt',
+        // Registered by src/core/platform/serviceWorker.ts after the first paint.
+        injectRegister: false,
+        includeAssets: ['favicon.svg', 'apple-touch-icon.png'],
+        manifest: {
+          name: 'Velari',
+          short_name: 'Velari',
+          description: 'Find and book hotels, save stays and keep your trips at hand.',
+          id: '/',
+          lang: 'en-US',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'any',
+          theme_color: lightPalette.background,
+          background_color: lightPalette.background,
+          icons: [
+            { src: 'pwa-192x192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'pwa-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            {
+              src: 'maskable-512x512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+          ],
+        },
+        workbox: {
+          // woff2 only: every browser that runs the worker reads it, so the .woff copies stay out.
+          globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+          // An update waits for the next start instead of taking over a running app; claiming
+          // matters only for the first install, so the photos of the first visit are kept too.
+          skipWaiting: false,
+          clientsClaim: true,
+          runtimeCaching: [
+            {
+              urlPattern: new RegExp(`^${escapeRegExp(imageOrigin)}/`),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'velari-photos',
+                expiration: {
+                  maxEntries: 300,
+                  maxAgeSeconds: 30 * 24 * 60 * 60,
+                  purgeOnQuotaError: true,
+                },
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            },
+          ],
+        },
+      }),
+    ],
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      // Fonts and pictures stay files: the policy allows no data: sources.
+      assetsInlineLimit: 0,
+    },
+  };
 });

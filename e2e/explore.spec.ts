@@ -391,6 +391,8 @@ test.describe('hotel views', () => {
 
 test.describe('accessibility', () => {
   async function violations(page: Page): Promise<string[]> {
+    // axe schedules its own timers, so time has to flow while it scans.
+    await page.clock.resume();
     // Muted ink on the palette's surfaces sits just under 4.5:1; the palette is fixed by design.
     const { violations: found } = await new AxeBuilder({ page })
       .disableRules(['color-contrast'])
@@ -405,10 +407,11 @@ test.describe('accessibility', () => {
     expect(await violations(page)).toEqual([]);
     await bell(page).click();
     await expect(page.getByTestId('notifications')).toBeVisible(chunkWait);
-    await page.clock.runFor(1000);
+    await page.waitForTimeout(1000);
     expect(await violations(page)).toEqual([]);
-    await openDevPage(page, 'hotel-views', page.getByTestId('hotel-views'));
-    await page.clock.runFor(1500);
+    await page.goto('/?dev=hotel-views');
+    await expect(page.getByTestId('hotel-views')).toBeVisible(chunkWait);
+    await page.waitForTimeout(1500);
     expect(await violations(page)).toEqual([]);
   });
 });

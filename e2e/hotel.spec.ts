@@ -218,6 +218,12 @@ test.describe('collapsing header', () => {
     await expect(back).toBeInViewport();
     expect((await back.boundingBox())?.y).toBeLessThan(56);
     await expect(screen.getByRole('button', { name: 'Share' })).toBeInViewport();
+    // The bar now covers what scrolled beneath it, taps included.
+    const under = await page.evaluate(() => {
+      const hit = document.elementFromPoint(200, 28);
+      return hit?.closest('[data-testid="hotel-details"]') !== null;
+    });
+    expect(under).toBe(false);
   });
 
   test('a pull past the top stretches the header, which springs back', async ({ page }) => {
@@ -328,5 +334,31 @@ test.describe('gallery', () => {
       'data-shared-tag',
       'trend-h1',
     );
+  });
+
+  test('a photo zooms up to four times and a page left behind returns to its full view', async ({
+    page,
+  }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    const gallery = await openGallery(page, screen, 1);
+    const first = gallery.getByTestId('gallery-page').first();
+    const scale = () =>
+      first
+        .locator('[data-panzoom-content]')
+        .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    const box = await first.boundingBox();
+    if (!box) throw new Error('no photo');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -400);
+    await settle(page, 100);
+    expect(await scale()).toBeCloseTo(4, 1);
+    await expect(first).toHaveAttribute('data-zoomed', '');
+
+    await gallery.getByRole('button', { name: 'Photo 2', exact: true }).click();
+    await settle(page, 400);
+    await expect(gallery.getByTestId('gallery-counter')).toHaveText('2 / 5');
+    expect(await scale()).toBeCloseTo(1, 2);
+    await expect(first).not.toHaveAttribute('data-zoomed');
   });
 });

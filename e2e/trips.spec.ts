@@ -19,17 +19,19 @@ async function openTrips(page: Page): Promise<void> {
   await settle(page);
 }
 
-/**
- * Lets the segments' cross-fade run out: its fade runs on the compositor in real time but
- * starts and ends on the test's clock, so both have to move.
- */
-async function crossFadeDone(page: Page, root: Locator = page.locator('body')): Promise<void> {
+/** Runs the paused clock in small steps until `read` gives `expected`. */
+async function runUntil<T>(page: Page, read: () => Promise<T>, expected: T): Promise<void> {
   await expect
     .poll(async () => {
       await page.clock.runFor(100);
-      return root.locator('[data-segment]').count();
+      return read();
     })
-    .toBe(1);
+    .toBe(expected);
+}
+
+/** Lets the segments' cross-fade run out, so only the new content is left. */
+async function crossFadeDone(page: Page, root: Locator = page.locator('body')): Promise<void> {
+  await runUntil(page, () => root.locator('[data-segment]').count(), 1);
 }
 
 async function choose(page: Page, name: 'Upcoming' | 'Past'): Promise<void> {
@@ -205,9 +207,7 @@ test.describe('trip detail', () => {
       /^(You will receive a full refund of \$1,815\.00 to Visa •••• 4821 within 5 business days\.|This was a non-refundable rate, so the amount paid cannot be returned\.)$/,
     );
     await dialog.getByRole('button', { name: 'Cancel booking' }).click();
-    await settle(page, 800);
-
-    await expect(dialog).toHaveCount(0);
+    await runUntil(page, () => dialog.count(), 0);
     await expect(snack(page)).toHaveText('Booking cancelled. Confirmation sent by email.');
     await expect(screen.getByTestId('timeline')).toHaveAttribute('data-tone', 'danger');
     await expect(screen.getByRole('heading', { name: 'This booking was cancelled' })).toBeVisible();
@@ -241,10 +241,11 @@ test.describe('trip detail', () => {
       await expect(dialog).toBeVisible();
       if (how === 'Keep booking')
         await dialog.getByRole('button', { name: 'Keep booking' }).click();
-      else await page.mouse.click(6, 830);
-      await settle(page, 800);
-
-      await expect(dialog).toHaveCount(0);
+      else {
+        const viewport = page.viewportSize();
+        await page.mouse.click(8, (viewport?.height ?? 600) - 8);
+      }
+      await runUntil(page, () => dialog.count(), 0);
       await expect(snack(page)).toHaveText('');
       await expect(screen.getByTestId('timeline')).toHaveAttribute('data-tone', 'primary');
       await expect(
@@ -291,8 +292,7 @@ test.describe('trip detail', () => {
         'true',
       );
       await page.keyboard.press('Escape');
-      await settle(page, 800);
-      await expect(sheet).toHaveCount(0);
+      await runUntil(page, () => sheet.count(), 0);
       await expect(snack(page)).toHaveText('');
     }
 
@@ -301,8 +301,7 @@ test.describe('trip detail', () => {
     const sheet = page.getByRole('dialog', { name: /^Review / });
     await sheet.getByRole('textbox', { name: 'Your review' }).fill('Lovely terrace.');
     await sheet.getByRole('button', { name: 'Post review · earn 200 points' }).click();
-    await settle(page, 800);
-    await expect(sheet).toHaveCount(0);
+    await runUntil(page, () => sheet.count(), 0);
     await expect(snack(page)).toHaveText('Thanks! Your review is live.');
   });
 
@@ -317,6 +316,11 @@ test.describe('trip detail', () => {
     expect(await colourfulness(page, screen.locator('header [data-shared-tag]'))).toBeGreaterThan(
       30,
     );
+    await screen.getByRole('button', { name: 'Book again' }).click();
+    await settle(page);
+    await expect(detail(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Select room' })).toBeVisible();
+    await expect(page.locator('[data-shared-tag="again-t5"]').first()).toBeAttached();
   });
 });
 

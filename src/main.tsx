@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerServiceWorker } from './core/platform/serviceWorker';
 import { AppScope } from './core/state/AppScope';
 import { devInitialPage } from './dev/devInitialPage';
 import { VelariApp } from './VelariApp';
@@ -14,3 +15,4 @@ createRoot(root).render(
     <VelariApp scope={scope} initial={initial} />
   </StrictMode>,
 );
+registerServiceWorker();

@@ -13,7 +13,7 @@ import { notificationIcon } from './notificationIcons';
 export function NotificationsScreen() {
   const nav = useNav();
   return (
-    <div className={styles.screen} data-testid="notifications">
+    <main className={styles.screen} data-testid="notifications">
       <header className={styles.bar}>
         <CircleIconButton
           icon={ArrowBackRounded}
@@ -50,6 +50,6 @@ export function NotificationsScreen() {
           ))}
         </ul>
       </ContentWidth>
-    </div>
+    </main>
   );
 }

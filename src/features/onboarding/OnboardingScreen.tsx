@@ -35,10 +35,11 @@ export function OnboardingScreen() {
 
   return (
     <div className={styles.root} data-testid="onboarding">
-      {/* Scrollers are keyboard-focusable by themselves; the arrow keys then page. */}
       <section
         ref={pager.ref}
         className={styles.pager}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard; the arrow keys page it
+        tabIndex={0}
         aria-roledescription="carousel"
         aria-label="Introduction"
         onKeyDown={onKeyDown}

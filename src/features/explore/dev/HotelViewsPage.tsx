@@ -17,14 +17,14 @@ export function HotelViewsPage() {
   const pins = MockData.hotels.slice(0, 4);
   return (
     <main className={styles.page} data-testid="hotel-views">
-      <div className={styles.strip}>
+      <section className={styles.strip}>
         <div className={styles.compact}>
           <HotelCard hotel={discounted} photoTag={`trend-${discounted.id}`} />
         </div>
         <div className={styles.compact}>
           <HotelCard hotel={plain} photoTag={`trend-${plain.id}`} />
         </div>
-      </div>
+      </section>
       <HotelListCard hotel={discounted} photoTag={`res-${discounted.id}`} nights={5} />
       <HotelListCard hotel={plain} photoTag={`res-${plain.id}`} nights={1} />
       <HotelListSkeleton />
@@ -40,14 +40,14 @@ export function HotelViewsPage() {
         ))}
       </div>
       <RatingBreakdown hotel={discounted} />
-      <div className={styles.reviews}>
+      <section className={styles.reviews}>
         <div className={styles.review}>
           <ReviewCard review={MockData.reviews[0]} compact />
         </div>
         <div className={styles.review}>
           <ReviewCard review={MockData.reviews[1]} compact />
         </div>
-      </div>
+      </section>
       <ReviewCard review={MockData.reviews[2]} />
     </main>
   );

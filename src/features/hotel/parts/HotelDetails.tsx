@@ -80,7 +80,7 @@ export function HotelDetails({
     ['policy-card', <Policies key="policy-card" />],
   ];
   return (
-    <div className={styles.list}>
+    <div className={styles.list} data-testid="hotel-details">
       {sections.map(([name, section], index) => (
         <Reveal key={name} index={index}>
           {section}

@@ -25,6 +25,8 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
   const height = useTransform(stretch, (s) => headerHeight + s);
   const photoY = useTransform(() => parallaxShift(scrollY.get(), bar.get()));
   const cover = useTransform(() => barOpacity(scrollY.get(), bar.get()));
+  // Once the bar covers the page, taps on it must not reach what scrolled beneath.
+  const coverTaps = useTransform(cover, (o) => (o > 0.5 ? 'auto' : 'none'));
 
   useLayoutEffect(() => {
     const el = barRef.current;
@@ -53,7 +55,10 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
         <div style={{ height: `calc(${bottomSpace} + 80px)` }} />
       </motion.div>
       <div ref={barRef} className={styles.bar}>
-        <motion.div className={styles.barFill} style={{ opacity: cover }} />
+        <motion.div
+          className={styles.barFill}
+          style={{ opacity: cover, pointerEvents: coverTaps }}
+        />
         <div className={styles.actions}>{actions}</div>
       </div>
       <div className={styles.bookBar}>{bookBar}</div>

@@ -16,7 +16,7 @@ export function SavedGrid({ hotels }: { hotels: readonly Hotel[] }) {
   const reduce = useReduceMotion();
   return (
     <ul className={styles.grid} data-testid="saved-grid">
-      <AnimatePresence initial={false} mode="popLayout">
+      <AnimatePresence mode="popLayout">
         {hotels.map((hotel, i) => (
           <motion.li
             key={hotel.id}

@@ -1,0 +1,103 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { openTab, reachShell, settle, tabPanel } from '../e2e/support/app';
+
+const imageHost = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5310) + 1}`;
+
+interface ImageRequest {
+  id: string;
+  width: number;
+}
+
+/** Waits until the service worker is active and controls the page, i.e. the app is precached. */
+async function workerInCharge(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+          return navigator.serviceWorker.controller !== null;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+async function imageRequests(request: APIRequestContext): Promise<ImageRequest[]> {
+  return (await request.get(`${imageHost}/__requests`)).json();
+}
+
+async function openFirstTrip(page: Page) {
+  await openTab(page, 'Trips');
+  const trips = tabPanel(page, 'Trips');
+  await expect(trips.getByRole('heading', { name: 'My trips' })).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await trips.getByRole('listitem').first().getByRole('button').click();
+  await settle(page);
+  const detail = page.locator('[data-testid="trip-detail"]:not([inert] *)');
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+/** The photo service's ids of the pictures on the page that have finished loading. */
+async function loadedPhotoIds(page: Page): Promise<string[]> {
+  await expect(page.locator('img[data-loaded="true"]').first()).toBeAttached();
+  const urls = await page
+    .locator('img[data-loaded="true"]')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).currentSrc));
+  return [
+    ...new Set(
+      urls.flatMap((url) => url.match(/\/photo-([\w-]+)/)?.[1] ?? []).filter((id) => id !== ''),
+    ),
+  ];
+}
+
+test.describe('installed app', () => {
+  test('after one visit, the app starts with the network cut and shows a trip’s booking code', async ({
+    context,
+    page,
+  }) => {
+    await reachShell(page);
+    await workerInCharge(page);
+    await page.close();
+
+    await context.setOffline(true);
+    const offline = await context.newPage();
+    await reachShell(offline);
+    const detail = await openFirstTrip(offline);
+    await expect(detail.getByText('VLR-7KQ4M2', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('img', { name: 'Booking code VLR-7KQ4M2' })).toBeVisible();
+  });
+
+  test('a photo seen once is shown again without asking the image server', async ({
+    context,
+    page,
+    request,
+  }) => {
+    await reachShell(page);
+    await workerInCharge(page);
+    await settle(page);
+    const seen = await loadedPhotoIds(page);
+    expect(seen.length).toBeGreaterThan(0);
+    await page.close();
+
+    // Empty the browser's own HTTP cache so only the worker's photo cache can answer.
+    const cdp = await context.newCDPSession(await context.newPage());
+    await cdp.send('Network.clearBrowserCache');
+    await request.get(`${imageHost}/__reset`);
+
+    const again = await context.newPage();
+    await reachShell(again);
+    await settle(again);
+    const shown = await loadedPhotoIds(again);
+    const repeated = shown.filter((id) => seen.includes(id));
+    expect(repeated.length).toBeGreaterThan(0);
+    const asked = (await imageRequests(request)).map((r) => r.id);
+    console.log(JSON.stringify(await imageRequests(request)), JSON.stringify(await again.evaluate(async () => (await (await caches.open('velari-photos')).keys()).map((r) => r.url))), await again.evaluate(() => navigator.serviceWorker.controller?.scriptURL));
+    expect(asked.filter((id) => repeated.includes(id))).toEqual([]);
+    const cached = await again.evaluate(async () => {
+      const cache = await caches.open('velari-photos');
+      return (await cache.keys()).map((r) => r.url);
+    });
+    for (const id of repeated) expect(cached.some((url) => url.includes(`/photo-${id}`))).toBe(true);
+  });
+});

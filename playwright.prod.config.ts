@@ -1,0 +1,57 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
+
+// The production build with its service worker and Content-Security-Policy, served by
+// `vite preview`. The main config runs the dev server, which has neither.
+const appPort = Number(process.env.E2E_PORT ?? 5310);
+const imagePort = appPort + 1;
+const outDir = join(tmpdir(), `velari-e2e-prod-${appPort}`);
+
+export default defineConfig({
+  testDir: 'e2e-prod',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  timeout: 60_000,
+  expect: { timeout: 5_000 },
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    serviceWorkers: 'allow',
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      },
+    },
+  ],
+  webServer: [
+    {
+      command: `node scripts/image-server.mjs ${imagePort}`,
+      url: `http://127.0.0.1:${imagePort}/__requests`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command:
+        `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && ` +
+        `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --outDir ${outDir}`,
+      url: `http://127.0.0.1:${appPort}`,
+      // Never a dev server left on the port: it has no worker and no policy.
+      reuseExistingServer: false,
+      env: { VITE_IMAGE_HOST: `http://127.0.0.1:${imagePort}` },
+      timeout: 180_000,
+    },
+  ],
+});
