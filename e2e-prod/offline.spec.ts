@@ -78,6 +78,7 @@ test.describe('installed app', () => {
     await settle(page);
     const seen = await loadedPhotoIds(page);
     expect(seen.length).toBeGreaterThan(0);
+    console.log('FIRST', JSON.stringify(seen), JSON.stringify(await page.evaluate(async () => (await (await caches.open('velari-photos')).keys()).map((r) => r.url))), await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL));
     await page.close();
 
     // Empty the browser's own HTTP cache so only the worker's photo cache can answer.

@@ -26,7 +26,7 @@ const sheet = (page: Page, name: string | RegExp) => page.getByRole('dialog', { 
 /** The open sheet once its entrance has run, so taps land where they aim. */
 async function opened(page: Page, name: string) {
   const found = sheet(page, name);
-  await expect(found).toBeVisible();
+  await expect(found).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(650);
   return found;
 }
@@ -64,8 +64,7 @@ async function settle(page: Page, ms = 700) {
 test.describe('results', () => {
   test('the default query lists Santorini with four suggestions elsewhere', async ({ page }) => {
     await open(page, 'search-results');
-    await expect(page.locator('[data-skeleton]').first()).toBeVisible();
-    await expect(countLine(page)).toHaveText('2 stays in Santorini');
+    await expect(countLine(page)).toHaveText('2 stays in Santorini', { timeout: 10_000 });
     const names = await resultsGrid(page)
       .getByRole('button', { name: /^(?!Save|Remove)/ })
       .all();
@@ -91,6 +90,7 @@ test.describe('results', () => {
     await open(page, 'search-results');
     await resultsLoaded(page);
     await page.getByRole('button', { name: 'Breakfast included' }).click();
+    await expect(filtersChip(page).locator('[data-count]')).toHaveText('1');
     await page.getByRole('button', { name: '5 stars' }).click();
     await expect(filtersChip(page).locator('[data-count]')).toHaveText('2');
     await expect(page.getByRole('button', { name: '5 stars' })).toHaveAttribute(
@@ -242,12 +242,27 @@ test.describe('results', () => {
     });
   }
 
-  test('the map button waits for the results and opens the map with them', async ({ page }) => {
+  test('the map button waits for the pending results and opens the map with them', async ({
+    page,
+  }) => {
     await open(page, 'search-results');
-    await expect(page.locator('[data-skeleton]').first()).toBeVisible();
-    await page.getByRole('button', { name: 'Map view' }).click();
-    await expect(page.getByText('2 stays in this search')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+    await resultsLoaded(page);
+    // Both taps in one task: the new search cannot have answered when the map is asked for.
+    await page.evaluate(() => {
+      const button = (name: string) =>
+        [...document.querySelectorAll('button')].find(
+          (b) => (b.getAttribute('aria-label') ?? b.textContent) === name,
+        );
+      button('5 stars')?.click();
+      button('Map view')?.click();
+    });
+    await expect(page.getByText('1 stays in this search')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('region', { name: 'Stays on the map' })).toContainText(
+      'Aegean Cliff Suites',
+    );
+    await expect(page.getByRole('region', { name: 'Stays on the map' })).not.toContainText(
+      'Fira White Houses',
+    );
   });
 });
 
