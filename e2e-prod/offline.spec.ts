@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { openTab, reachShell, settle, tabPanel } from '../e2e/support/app';
 
 const imageHost = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5310) + 1}`;
@@ -26,12 +26,16 @@ async function imageRequests(request: APIRequestContext): Promise<ImageRequest[]
   return (await request.get(`${imageHost}/__requests`)).json();
 }
 
-async function openFirstTrip(page: Page) {
+async function openTrips(page: Page): Promise<void> {
   await openTab(page, 'Trips');
   const trips = tabPanel(page, 'Trips');
   await expect(trips.getByRole('heading', { name: 'My trips' })).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await trips.getByRole('listitem').first().getByRole('button').click();
+}
+
+async function openFirstTrip(page: Page) {
+  await openTrips(page);
+  await tabPanel(page, 'Trips').getByRole('listitem').first().getByRole('button').click();
   await settle(page);
   const detail = page.locator('[data-testid="trip-detail"]:not([inert] *)');
   await expect(detail).toBeVisible();
@@ -39,9 +43,9 @@ async function openFirstTrip(page: Page) {
 }
 
 /** The photo service's ids of the pictures on the page that have finished loading. */
-async function loadedPhotoIds(page: Page): Promise<string[]> {
-  await expect(page.locator('img[data-loaded="true"]').first()).toBeAttached();
-  const urls = await page
+async function loadedPhotoIds(root: Locator): Promise<string[]> {
+  await expect(root.locator('img[data-loaded="true"]').first()).toBeAttached();
+  const urls = await root
     .locator('img[data-loaded="true"]')
     .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).currentSrc));
   return [
@@ -73,12 +77,12 @@ test.describe('installed app', () => {
     page,
     request,
   }) => {
+    // Photos shown before the worker is installed went past it; the Trips tab comes after.
     await reachShell(page);
     await workerInCharge(page);
-    await settle(page);
-    const seen = await loadedPhotoIds(page);
+    await openTrips(page);
+    const seen = await loadedPhotoIds(tabPanel(page, 'Trips'));
     expect(seen.length).toBeGreaterThan(0);
-    console.log('FIRST', JSON.stringify(seen), JSON.stringify(await page.evaluate(async () => (await (await caches.open('velari-photos')).keys()).map((r) => r.url))), await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL));
     await page.close();
 
     // Empty the browser's own HTTP cache so only the worker's photo cache can answer.
@@ -88,17 +92,15 @@ test.describe('installed app', () => {
 
     const again = await context.newPage();
     await reachShell(again);
-    await settle(again);
-    const shown = await loadedPhotoIds(again);
-    const repeated = shown.filter((id) => seen.includes(id));
-    expect(repeated.length).toBeGreaterThan(0);
+    await openTrips(again);
+    const shown = await loadedPhotoIds(tabPanel(again, 'Trips'));
+    expect(shown.filter((id) => seen.includes(id))).toEqual(seen);
     const asked = (await imageRequests(request)).map((r) => r.id);
-    console.log(JSON.stringify(await imageRequests(request)), JSON.stringify(await again.evaluate(async () => (await (await caches.open('velari-photos')).keys()).map((r) => r.url))), await again.evaluate(() => navigator.serviceWorker.controller?.scriptURL));
-    expect(asked.filter((id) => repeated.includes(id))).toEqual([]);
+    expect(asked.filter((id) => seen.includes(id))).toEqual([]);
     const cached = await again.evaluate(async () => {
       const cache = await caches.open('velari-photos');
       return (await cache.keys()).map((r) => r.url);
     });
-    for (const id of repeated) expect(cached.some((url) => url.includes(`/photo-${id}`))).toBe(true);
+    for (const id of seen) expect(cached.some((url) => url.includes(`/photo-${id}`))).toBe(true);
   });
 });

@@ -41,12 +41,34 @@ const searchHotels = hotels.filter(
 // The dev pages load the whole module graph from the dev server; allow for a busy machine.
 test.describe.configure({ timeout: 60_000 });
 
-async function openDev(page: Page, key: string, reducedMotion = false) {
-  if (reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
+interface DevOptions {
+  reducedMotion?: boolean;
+  /** Stop the test clock before the page loads: moves then advance only with `runFor`. */
+  pausedClock?: boolean;
+}
+
+async function openDev(page: Page, key: string, options: DevOptions = {}) {
+  if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
+  if (options.pausedClock) {
+    const now = Date.now();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now + 1000);
+  }
   await page.goto(`/?dev=${key}`);
-  await expect(
-    page.getByTestId('map-screen').or(page.getByTestId('stylised-map')).first(),
-  ).toBeVisible({ timeout: 30_000 });
+  const screen = page.getByTestId('map-screen').or(page.getByTestId('stylised-map')).first();
+  if (options.pausedClock) {
+    // Revealing a lazily loaded page waits on a timer too.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(300);
+          return screen.isVisible();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+  }
+  await expect(screen).toBeVisible({ timeout: 30_000 });
 }
 
 const pin = (page: Page, h: Hotel) =>
@@ -114,6 +136,25 @@ async function recordMoves(page: Page, act: () => Promise<void>, ms: number): Pr
   });
 }
 
+/**
+ * With the clock paused: runs `act`, then steps time 50 ms at a go and reads the map's
+ * horizontal translation after each step, then lets every move (and any move started by
+ * the pager on its way) finish.
+ */
+async function stepMoves(page: Page, act: () => Promise<void>, steps = 12): Promise<number[]> {
+  await act();
+  const xs: number[] = [];
+  for (let i = 0; i < steps; i++) {
+    await page.clock.runFor(50);
+    xs.push((await transform(page)).x);
+  }
+  for (let i = 0; i < 3; i++) {
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(100);
+  }
+  return xs;
+}
+
 /** The card's centre is the pager's centre. */
 async function expectCentred(page: Page, h: Hotel) {
   const p = await pager(page).boundingBox();
@@ -145,36 +186,42 @@ test.describe('the map tab', () => {
   test('tapping a pin five cards away selects it and glides map and pager there', async ({
     page,
   }) => {
-    await openDev(page, 'map-tab');
+    await openDev(page, 'map-tab', { pausedClock: true });
     const start = await transform(page);
     const h6 = hotels[5];
     const end = await target(page, h6);
-    const xs = await recordMoves(page, () => pin(page, h6).click(), 1600);
+    const xs = await stepMoves(page, () => pin(page, h6).click());
     await expectSelected(page, h6);
     await expectCentred(page, h6);
     expectTransform(await transform(page), end);
     // A glide, not a jump (which shows two positions); the cards passing the centre on the
     // way each start a move of their own, so the path need not stay between the two ends.
-    expect(new Set(xs.map((x) => Math.round(x))).size).toBeGreaterThan(2);
-    expect(Math.round(xs[0])).toBe(Math.round(start.x));
+    expect(new Set(xs.map((x) => Math.round(x))).size).toBeGreaterThan(3);
+    expect(xs[0]).not.toBeCloseTo(end.x, 0);
+    expect(xs[0]).not.toBeCloseTo(start.x, 0);
   });
 
   test('swiping the pager one card selects that hotel and glides the map to it', async ({
     page,
   }) => {
-    await openDev(page, 'map-tab');
+    await openDev(page, 'map-tab', { pausedClock: true });
     const start = await transform(page);
     const end = await target(page, hotels[1]);
     // A little past half a card, the way a thumb flicks the pager on.
     const cardBox = await card(page, hotels[0]).boundingBox();
     const dx = -Math.round((cardBox?.width ?? 300) * 0.6);
-    const xs = await recordMoves(page, () => swipe(page, pager(page), dx), 1600);
+    const xs = await stepMoves(page, async () => {
+      await swipe(page, pager(page), dx);
+      // The browser's own snapping runs in real time; the page changes on the way.
+      await page.waitForTimeout(700);
+    });
     await expectSelected(page, hotels[1]);
     await expectCentred(page, hotels[1]);
     expectTransform(await transform(page), end);
-    expect(
-      xs.filter((x) => Math.min(start.x, end.x) + 1 < x && x < Math.max(start.x, end.x) - 1).length,
-    ).toBeGreaterThan(0);
+    const between = xs.filter(
+      (x) => Math.min(start.x, end.x) + 1 < x && x < Math.max(start.x, end.x) - 1,
+    );
+    expect(between.length).toBeGreaterThan(3);
   });
 
   test('keeps a 2× zoom across a selection and never zooms out past covering the screen', async ({
@@ -315,7 +362,7 @@ test.describe('the map of search results', () => {
 
 test.describe('with reduced motion', () => {
   test('the map jumps to a chosen stay and the dot does not pulse', async ({ page }) => {
-    await openDev(page, 'map-tab', true);
+    await openDev(page, 'map-tab', { reducedMotion: true });
     await expect(page.getByRole('img', { name: 'Your location' })).toBeVisible();
     await expect(page.getByTestId('location-pulse')).toHaveCount(0);
     const end = await target(page, hotels[5]);

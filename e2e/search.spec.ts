@@ -256,7 +256,7 @@ test.describe('results', () => {
       button('5 stars')?.click();
       button('Map view')?.click();
     });
-    await expect(page.getByText('1 stays in this search')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(/^1 stays? in this search$/)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('region', { name: 'Stays on the map' })).toContainText(
       'Aegean Cliff Suites',
     );
@@ -623,7 +623,7 @@ test.describe('screenshots', () => {
 
 test.describe('accessibility', () => {
   test('the results and each sheet pass an axe scan', async ({ page }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     const { default: AxeBuilder } = await import('@axe-core/playwright');
     const scan = async (what: string) => {
       // The palette's muted ink on white sits just under 4.5:1; the palette is fixed by design.

@@ -382,3 +382,31 @@ test('with no trips both segments show the same empty state', async ({ page }) =
     await expect(page.getByRole('listitem')).toHaveCount(0);
   }
 });
+
+test('with reduced motion the trip screen shows its sections and markers at once', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install({ time: new Date(2026, 11, 15, 10, 0, 0) });
+  await page.goto('/?dev=trips-t3');
+  const screen = page.getByTestId('trip-detail');
+  await expect(screen).toBeVisible();
+  // No time passes: nothing may wait for a delay or an animation.
+  for (const part of [
+    screen.getByTestId('timeline'),
+    screen.getByTestId('stay-card'),
+    screen.getByTestId('trip-actions'),
+    ...(await screen.getByTestId('timeline-marker').all()),
+  ]) {
+    const opacity = await part.evaluate((el) => {
+      let node: Element | null = el;
+      let product = 1;
+      while (node) {
+        product *= Number(getComputedStyle(node).opacity);
+        node = node.parentElement;
+      }
+      return product;
+    });
+    expect(opacity).toBe(1);
+  }
+});

@@ -1,8 +1,41 @@
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
-import { DialogView } from './overlay/DialogView';
 import { overlayStore } from './overlay/overlayStore';
-import { SheetView } from './overlay/SheetView';
 import { SnackView } from './overlay/SnackView';
+
+// Sheets and dialogs (with their focus trap and scroll lock) are their own chunk, fetched once
+// the host is on screen, so the first load carries only what the first screens need.
+interface ModalViews {
+  readonly SheetView: typeof import('./overlay/SheetView').SheetView;
+  readonly DialogView: typeof import('./overlay/DialogView').DialogView;
+}
+let modalViews: ModalViews | undefined;
+let modalViewsLoading: Promise<ModalViews> | undefined;
+
+function loadModalViews(): Promise<ModalViews> {
+  modalViewsLoading ??= Promise.all([
+    import('./overlay/SheetView'),
+    import('./overlay/DialogView'),
+  ]).then(([sheet, dialog]) => {
+    modalViews = { SheetView: sheet.SheetView, DialogView: dialog.DialogView };
+    return modalViews;
+  });
+  return modalViewsLoading;
+}
+
+function useModalViews(): ModalViews | undefined {
+  const [views, setViews] = useState(modalViews);
+  useEffect(() => {
+    if (views) return;
+    let live = true;
+    loadModalViews().then((loaded) => {
+      if (live) setViews(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [views]);
+  return views;
+}
 
 let hosts: readonly string[] = [];
 const hostListeners = new Set<() => void>();
@@ -49,15 +82,19 @@ function Overlays() {
     overlayStore.getSnack,
   );
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set());
+  const views = useModalViews();
   // Overlays mount one commit after another, so each modal layer hides the ones below it
   // (opened together they would all hide one another).
-  const ready = overlays.filter((_entry, index) =>
-    overlays.slice(0, index).every((below) => mounted.has(below.id)),
-  );
+  const ready = views
+    ? overlays.filter((_entry, index) =>
+        overlays.slice(0, index).every((below) => mounted.has(below.id)),
+      )
+    : [];
   return (
     <>
       {ready.map((entry) => {
-        const View = entry.kind === 'sheet' ? SheetView : DialogView;
+        const View = entry.kind === 'sheet' ? views?.SheetView : views?.DialogView;
+        if (!View) return null;
         return (
           <View
             key={entry.id}

@@ -29,15 +29,18 @@ export function SavedScreen({ onExplore }: SavedScreenProps) {
         </header>
       </Reveal>
       <SectionHeader title="Collections" />
-      <ul className={styles.collections} aria-label="Collections">
-        {collections.map((collection, i) => (
-          <li key={collection.title} className={styles.collectionItem}>
-            <Reveal index={i}>
-              <Collection collection={collection} />
-            </Reveal>
-          </li>
-        ))}
-      </ul>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing inside takes focus, so the scrolling row must, to be scrolled from the keyboard */}
+      <section className={styles.collections} aria-label="Collections" tabIndex={0}>
+        <ul className={styles.collectionList}>
+          {collections.map((collection, i) => (
+            <li key={collection.title} className={styles.collectionItem}>
+              <Reveal index={i}>
+                <Collection collection={collection} />
+              </Reveal>
+            </li>
+          ))}
+        </ul>
+      </section>
       <SectionHeader title="All saved stays" />
       {hotels.length > 0 ? (
         <SavedGrid hotels={hotels} />

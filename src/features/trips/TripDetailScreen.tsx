@@ -75,7 +75,7 @@ export function TripDetailScreen({ trip: given }: TripDetailScreenProps) {
   };
 
   return (
-    <div className={styles.screen} data-testid="trip-detail" data-status={trip.status}>
+    <main className={styles.screen} data-testid="trip-detail" data-status={trip.status}>
       <motion.div ref={scroller} className={styles.scroll} layoutScroll>
         <DetailHeader trip={trip} scrollY={scrollY} />
         <ContentWidth className={styles.body}>
@@ -106,7 +106,7 @@ export function TripDetailScreen({ trip: given }: TripDetailScreenProps) {
           onTap={() => nav.pop()}
         />
       </div>
-    </div>
+    </main>
   );
 }
 
