@@ -34,7 +34,10 @@ for (const colorScheme of schemes) {
         await expect(page.getByRole('img', { name: `Page ${n} of 3` })).toBeVisible();
         await page.clock.runFor(800);
         await audit.scan(`onboarding page ${n}`);
-        if (n < 3) await page.getByRole('button', { name: 'Next' }).click();
+        if (n < 3) {
+          await page.getByRole('button', { name: 'Next' }).click();
+          await page.clock.runFor(800);
+        }
       }
       await page.getByRole('button', { name: 'Start exploring' }).click();
       await page.clock.runFor(1500);
@@ -100,6 +103,7 @@ for (const colorScheme of schemes) {
       await settle(page, 5000);
       await expect(page.getByRole('article', { name: 'Booking voucher' })).toBeVisible();
       await audit.scan('confirmation');
+      await page.screenshot({ path: `/tmp/shots/a11y/confirmation-${colorScheme}.png` });
       expect(audit.found).toEqual([]);
     });
   });

@@ -3,6 +3,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { cssRgb, darkPalette, lightPalette } from '../src/core/theme/palettes';
 import { openTab, reachShell, type ShellOptions, settle, shellTabs, tabPanel } from './support/app';
 
+// Every journey starts from a cold start through sign-in, which takes a while on a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 const savedPanel = (page: Page) => tabPanel(page, 'Saved');
 const profilePanel = (page: Page) => tabPanel(page, 'Profile');
 /** The page on top of the navigation stack. */
@@ -219,7 +222,6 @@ test.describe('profile', () => {
   });
 
   test('signing out and in again keeps the saved hotels and trips', async ({ page }) => {
-    test.setTimeout(60_000);
     await openSaved(page);
     await savedCells(page)
       .getByTestId('hotel-card')

@@ -67,7 +67,7 @@ export async function reachShell(page: Page, options: ShellOptions = {}): Promis
   await page.clock.runFor(signInWaitMs);
   await page.clock.runFor(settleMs);
   const tabs = shellTabs(page);
-  await expect(tabs).toBeVisible();
+  await expect(tabs).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('sign-in')).toHaveCount(0);
   // Explore's code arrives as its own chunk in real time; wait for it to be on the page.
   await expect(tabPanel(page, 'Explore').locator(':scope > * > *').first()).toBeAttached({

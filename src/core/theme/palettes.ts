@@ -27,7 +27,7 @@ export const lightPalette: Palette = Object.freeze({
   surface: '#FFFFFF',
   surfaceMuted: '#E9F1F0',
   ink: '#0E2A2E',
-  inkMuted: '#627578',
+  inkMuted: '#596B6E',
   line: '#DCE6E4',
   primary: '#0B6E72',
   onPrimary: '#FFFFFF',
