@@ -78,6 +78,9 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     server: { host: '127.0.0.1' },
+    // Scan every module up front so a cold dev server never re-optimises dependencies and
+    // reloads the page when a lazily loaded screen is first opened.
+    optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', '!src/**/*.test.tsx'] },
     preview: { host: '127.0.0.1' },
     build: {
       target: 'es2022',

@@ -59,8 +59,15 @@ async function expectFigures(page: Page, values: [string, string, string]): Prom
   await expect(saved).toHaveText(values[2]);
 }
 
-async function background(locator: Locator): Promise<string> {
-  return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+/** Waits, moving the paused clock, until `locator` is painted `colour` (the palette fades). */
+async function expectBackground(page: Page, locator: Locator, colour: string): Promise<void> {
+  const read = () => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return read();
+    })
+    .toBe(colour);
 }
 
 test.describe('saved', () => {
@@ -304,7 +311,7 @@ test.describe('settings', () => {
   }) => {
     await openProfile(page, { colorScheme: 'light' });
     const card = profilePanel(page).getByTestId('figure-trips').locator(':scope > div');
-    expect(await background(card)).toBe(cssRgb(lightPalette.surface));
+    await expectBackground(page, card, cssRgb(lightPalette.surface));
     const settings = await pushFromProfile(page, 'Settings & appearance', 'settings-screen');
     const dark = settings.getByRole('button', { name: 'Dark theme' });
     const system = settings.getByRole('button', { name: 'System theme' });
@@ -314,19 +321,19 @@ test.describe('settings', () => {
     await settle(page, 600);
     await expect(dark).toHaveAttribute('aria-pressed', 'true');
     await expect(system).toHaveAttribute('aria-pressed', 'false');
-    expect(await background(page.locator('body'))).toBe(cssRgb(darkPalette.background));
+    await expectBackground(page, page.locator('body'), cssRgb(darkPalette.background));
     // The profile is still mounted under the settings page.
-    expect(await background(card)).toBe(cssRgb(darkPalette.surface));
+    await expectBackground(page, card, cssRgb(darkPalette.surface));
 
     await system.click();
     await settle(page, 600);
-    expect(await background(page.locator('body'))).toBe(cssRgb(lightPalette.background));
+    await expectBackground(page, page.locator('body'), cssRgb(lightPalette.background));
     await page.emulateMedia({ colorScheme: 'dark' });
     await settle(page, 600);
-    expect(await background(page.locator('body'))).toBe(cssRgb(darkPalette.background));
+    await expectBackground(page, page.locator('body'), cssRgb(darkPalette.background));
     await page.emulateMedia({ colorScheme: 'light' });
     await settle(page, 600);
-    expect(await background(page.locator('body'))).toBe(cssRgb(lightPalette.background));
+    await expectBackground(page, page.locator('body'), cssRgb(lightPalette.background));
 
     await back(page);
     await pushFromProfile(page, 'Settings', 'settings-screen');

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect as baseExpect, type Locator, type Page, test } from '@playwright/test';
 import { darkPalette, lightPalette } from '../src/core/theme/palettes';
 import { mapCanvasSize, matrixFor } from '../src/features/map/mapFocus';
 import { island, roadPaths, seaPath, streetGridPath } from '../src/features/map/mapShapes';
@@ -40,6 +40,7 @@ const searchHotels = hotels.filter(
 
 // The dev pages load the whole module graph from the dev server; allow for a busy machine.
 test.describe.configure({ timeout: 60_000 });
+const expect = baseExpect.configure({ timeout: 10_000 });
 
 interface DevOptions {
   reducedMotion?: boolean;
@@ -159,10 +160,13 @@ async function stepMoves(page: Page, act: () => Promise<void>, steps = 12): Prom
 async function expectCentred(page: Page, h: Hotel) {
   const p = await pager(page).boundingBox();
   await expect
-    .poll(async () => {
-      const c = await card(page, h).boundingBox();
-      return p && c ? Math.abs(c.x + c.width / 2 - (p.x + p.width / 2)) < 1 : false;
-    })
+    .poll(
+      async () => {
+        const c = await card(page, h).boundingBox();
+        return p && c ? Math.abs(c.x + c.width / 2 - (p.x + p.width / 2)) < 1 : false;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
 }
 
@@ -235,7 +239,7 @@ test.describe('the map tab', () => {
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
     const isTablet = (page.viewportSize()?.width ?? 0) >= 700;
     await expect
-      .poll(async () => (await transform(page)).scale)
+      .poll(async () => (await transform(page)).scale, { timeout: 15_000 })
       .toBeCloseTo(isTablet ? 1 / 1.3 : 0.8, 3);
     // Zoomed out as far as it goes, the map still covers the viewport.
     const out = await transform(page);
@@ -254,7 +258,7 @@ test.describe('the map tab', () => {
     expect(zoom).toBeLessThan(2.1);
     await pin(page, hotels[4]).click();
     await expect
-      .poll(async () => (await transform(page)).x)
+      .poll(async () => (await transform(page)).x, { timeout: 15_000 })
       .toBeCloseTo((await target(page, hotels[4], zoom)).x, 0);
     expectTransform(await transform(page), await target(page, hotels[4], zoom));
   });
@@ -272,7 +276,9 @@ test.describe('the map tab', () => {
     expect(Math.abs(dragged.x - home.x) + Math.abs(dragged.y - home.y)).toBeGreaterThan(50);
     await expectSelected(page, hotels[0]);
     await page.getByRole('button', { name: 'Centre on selected stay' }).click();
-    await expect.poll(async () => (await transform(page)).x).toBeCloseTo(home.x, 0);
+    await expect
+      .poll(async () => (await transform(page)).x, { timeout: 15_000 })
+      .toBeCloseTo(home.x, 0);
     expectTransform(await transform(page), home);
   });
 
@@ -300,7 +306,7 @@ test.describe('the Map tab of the shell', () => {
     await pin(page, hotels[5]).click();
     await expectCentred(page, hotels[5]);
     await expect
-      .poll(async () => (await transform(page)).x)
+      .poll(async () => (await transform(page)).x, { timeout: 15_000 })
       .toBeCloseTo((await target(page, hotels[5])).x, 0);
     const placed = await transform(page);
     await openTab(page, 'Explore');

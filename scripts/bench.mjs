@@ -130,7 +130,9 @@ async function touchDrag(page, locator, dx, dy, steps = 16) {
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints:
-        i === undefined ? [] : [{ x: Math.round(x0 + (dx * i) / steps), y: Math.round(y0 + (dy * i) / steps) }],
+        i === undefined
+          ? []
+          : [{ x: Math.round(x0 + (dx * i) / steps), y: Math.round(y0 + (dy * i) / steps) }],
     });
   await touch('touchStart', 0);
   for (let i = 1; i <= steps; i++) {
@@ -148,7 +150,10 @@ async function step(name, kind, run) {
     const value = await run();
     (kind === 'tap' ? taps : motions).push({ name, ...value });
   } catch (error) {
-    (kind === 'tap' ? taps : motions).push({ name, skipped: String(error.message ?? error).split('\n')[0] });
+    (kind === 'tap' ? taps : motions).push({
+      name,
+      skipped: String(error.message ?? error).split('\n')[0],
+    });
   }
 }
 
@@ -163,7 +168,17 @@ if (!process.argv.includes('--no-build')) {
   }
 }
 start('node', ['scripts/image-server.mjs', String(imagePort)]);
-start('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir]);
+start('npx', [
+  'vite',
+  'preview',
+  '--host',
+  '127.0.0.1',
+  '--port',
+  String(port),
+  '--strictPort',
+  '--outDir',
+  outDir,
+]);
 await waitForServer(`http://127.0.0.1:${imagePort}/__requests`);
 await waitForServer(base);
 
@@ -190,9 +205,16 @@ try {
   await sleep(1500);
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  // What this machine gives with nothing moving: the floor the motion figures sit on.
+  await step('Idle explore (reference)', 'motion', async () => ({
+    frames: await framesDuring(page, async () => {}, 1500),
+  }));
 
   await step('Style chip on explore', 'tap', () =>
-    tapToFrame(page, explore.getByRole('group', { name: 'Travel style' }).getByRole('button').nth(1)),
+    tapToFrame(
+      page,
+      explore.getByRole('group', { name: 'Travel style' }).getByRole('button').nth(1),
+    ),
   );
   await sleep(1500);
   await step('Carousel swipe', 'motion', async () => ({
@@ -252,7 +274,9 @@ try {
 
 const ms = (n) => (n === undefined ? '   n/a' : `${n.toFixed(0).padStart(4)} ms`);
 console.log(`\nTap to next frame, ${slowdown}× CPU slowdown (target ≤ ${targets.tapMs} ms)`);
-console.log('  Event Timing counts from the input to the paint after the handlers; entries under 16 ms are not reported.');
+console.log(
+  '  Event Timing counts from the input to the paint after the handlers; entries under 16 ms are not reported.',
+);
 for (const t of taps) {
   if (t.skipped) {
     console.log(`  ${t.name.padEnd(26)} not measured: ${t.skipped}`);
@@ -263,7 +287,9 @@ for (const t of taps) {
     `  ${t.name.padEnd(26)} event timing ${t.eventTiming === undefined ? '  < 16 ms' : ms(t.eventTiming)}, input to frame ${ms(t.frame)}  ${worst <= targets.tapMs ? 'met' : 'missed'}`,
   );
 }
-console.log(`\nFrames within ${frameBudgetMs} ms during motion, ${slowdown}× CPU slowdown (target ≥ ${targets.framesWithinBudget * 100} %)`);
+console.log(
+  `\nFrames within ${frameBudgetMs} ms during motion, ${slowdown}× CPU slowdown (target ≥ ${targets.framesWithinBudget * 100} %)`,
+);
 for (const m of motions) {
   if (m.skipped) {
     console.log(`  ${m.name.padEnd(26)} not measured: ${m.skipped}`);
@@ -277,12 +303,18 @@ for (const m of motions) {
   );
 }
 
-const lighthouse = spawnSync('npx', ['--no-install', 'lighthouse', '--version'], { encoding: 'utf8' });
+const lighthouse = spawnSync('npx', ['--no-install', 'lighthouse', '--version'], {
+  encoding: 'utf8',
+});
 console.log('\nLighthouse');
 if (lighthouse.status === 0) {
-  console.log(`  lighthouse ${lighthouse.stdout.trim()} is installed; run it against \`npm run preview\`:`);
+  console.log(
+    `  lighthouse ${lighthouse.stdout.trim()} is installed; run it against \`npm run preview\`:`,
+  );
 } else {
-  console.log('  Lighthouse is not installed here, so no scores were measured. With network access, run:');
+  console.log(
+    '  Lighthouse is not installed here, so no scores were measured. With network access, run:',
+  );
 }
 console.log(
   `  npx lighthouse@12.2.3 http://127.0.0.1:4173/ --form-factor=mobile --only-categories=performance,accessibility,best-practices --chrome-path=${executablePath} --chrome-flags="--headless=new"`,

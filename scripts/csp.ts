@@ -35,10 +35,14 @@ export function cspPlugin(imageHost: string): Plugin {
       order: 'post',
       handler(html) {
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
-        if (!charset.test(html)) throw new Error('index.html needs a <meta charset> to place the policy after');
+        if (!charset.test(html))
+          throw new Error('index.html needs a <meta charset> to place the policy after');
         return html
           .replace(charset, (tag) => `${tag}\n    ${meta}`)
-          .replace('</head>', '  <link rel="apple-touch-icon" href="/apple-touch-icon.png" />\n  </head>');
+          .replace(
+            '</head>',
+            '  <link rel="apple-touch-icon" href="/apple-touch-icon.png" />\n  </head>',
+          );
       },
     },
   };

@@ -16,14 +16,14 @@ const { primary, accent, onPrimary } = palettes.lightPalette;
  * background's corner radius as a share of the side (0 for full-bleed icons that platforms mask).
  */
 function iconSvg({ scale, radius }) {
-  const offset = (1 - scale) / 2;
+  const offset = Number(((1 - scale) / 2).toFixed(4));
   const waves = markWaveBases
     .map(
       (y) =>
         `<path d="${wavePath(y)}" fill="none" stroke="${onPrimary}" stroke-width="${markWaveStroke}" stroke-linecap="round"/>`,
     )
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1">
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><title>Velari</title>
 <rect width="1" height="1" rx="${radius}" fill="${primary}"/>
 <g transform="translate(${offset} ${offset}) scale(${scale})">
 <circle cx="${markRing.cx}" cy="${markRing.cy}" r="${markRing.r}" fill="none" stroke="${onPrimary}" stroke-width="${markRing.stroke}"/>

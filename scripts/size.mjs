@@ -38,7 +38,9 @@ function staticClosure(starts) {
     seen.add(file);
     const code = readFileSync(join(dist, file), 'utf8');
     // Static `import … from "./x.js"` and bare `import "./x.js"`; `import("…")` stays out.
-    for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']([^"']+\.js)["']/g)) {
+    for (const m of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']([^"']+\.js)["']/g,
+    )) {
       queue.push(posix.normalize(posix.join(posix.dirname(file), m[1])));
     }
   }
@@ -55,12 +57,18 @@ const sum = (files) => files.reduce((s, f) => s + gz(f), 0);
 const firstJsGz = sum(firstJs);
 const allJsGz = sum(allJs);
 const verdict = (value, targetKb) =>
-  value <= targetKb * 1024 ? `target ≤ ${targetKb} KB met` : `target ≤ ${targetKb} KB missed by ${kb(value - targetKb * 1024)}`;
+  value <= targetKb * 1024
+    ? `target ≤ ${targetKb} KB met`
+    : `target ≤ ${targetKb} KB missed by ${kb(value - targetKb * 1024)}`;
 
 console.log('\nSizes (gzip -9)');
-console.log(`  First-load JS   ${kb(firstJsGz).padStart(9)}  (${firstJs.length} files; ${verdict(firstJsGz, targets.firstLoadJs)})`);
+console.log(
+  `  First-load JS   ${kb(firstJsGz).padStart(9)}  (${firstJs.length} files; ${verdict(firstJsGz, targets.firstLoadJs)})`,
+);
 console.log(`  First-load CSS  ${kb(sum(firstCss)).padStart(9)}  (${firstCss.length} files)`);
-console.log(`  All JS          ${kb(allJsGz).padStart(9)}  (${allJs.length} files; ${verdict(allJsGz, targets.allJs)})`);
+console.log(
+  `  All JS          ${kb(allJsGz).padStart(9)}  (${allJs.length} files; ${verdict(allJsGz, targets.allJs)})`,
+);
 console.log(`  All CSS         ${kb(sum(allCss)).padStart(9)}  (${allCss.length} files)`);
 console.log('\nFirst load');
 for (const f of [...firstJs, ...firstCss]) console.log(`  ${kb(gz(f)).padStart(9)}  ${f}`);

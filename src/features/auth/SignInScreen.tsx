@@ -14,7 +14,10 @@ import { signInDelayMs } from './signInRules';
 const loadShell = () => import('../shell/HomeShell');
 const preloadShell = () => {
   loadShell().catch(() => {});
-  import('../shell/tabScreens').then((m) => m.preloadFirstTab(), () => {});
+  import('../shell/tabScreens').then(
+    (m) => m.preloadFirstTab(),
+    () => {},
+  );
 };
 
 /** The gate to the home shell: any input that passes the form's checks signs in. */

@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppRoute } from '../../core/motion/routes';
+import { whenIdle } from '../../core/nav/lazyScreen';
 import { useNav } from '../../core/nav/useNav';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useIsTablet } from '../../core/theme/media';
 import type { Hotel, Room } from '../../data/models';
-import { RoomSelectScreen } from '../booking/RoomSelectScreen';
-import { GalleryScreen } from './GalleryScreen';
 import { galleryPhotoTag } from './hotelFacts';
+import { gallery, prefetchHotelScreens, roomSelect } from './lazyScreens';
 import { showAmenitiesSheet } from './parts/AmenitiesSheet';
 import { BookBar } from './parts/BookBar';
 import { HotelDetails } from './parts/HotelDetails';
@@ -34,13 +34,14 @@ export function HotelScreen({ hotel, heroTag }: HotelScreenProps) {
   // Asked once for the life of the screen and handed to the reviews sheet as it stands.
   const [reviews] = useState(() => new PendingResult(scope.repository.reviews(hotel.id)));
   const loaded = usePendingResult(reviews);
+  useEffect(() => whenIdle(prefetchHotelScreens), []);
 
   const selectRoom = (room?: Room) => {
-    void nav.push(<RoomSelectScreen hotel={hotel} room={room} />, AppRoute.fadeRise);
+    void nav.push(<roomSelect.Screen hotel={hotel} room={room} />, AppRoute.fadeRise);
   };
   const openGallery = () => {
     void nav.push(
-      <GalleryScreen
+      <gallery.Screen
         photos={hotel.photos}
         initialIndex={photo}
         photoTag={galleryPhotoTag(photo, heroTag)}

@@ -1,8 +1,13 @@
+import { useRef } from 'react';
 import { NetImage } from '../../core/components/NetImage';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
 import type { Review } from '../../data/models';
 import styles from './ReviewCard.module.css';
 import { oneDecimal } from './rating';
+import { useWholeLines } from './useWholeLines';
+
+/** Lines of text a compact card shows at most. */
+const compactLines = 6;
 
 export interface ReviewCardProps {
   review: Review;
@@ -12,6 +17,9 @@ export interface ReviewCardProps {
 }
 
 export function ReviewCard({ review, compact = false, className }: ReviewCardProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLParagraphElement>(null);
+  useWholeLines(box, text, compactLines, compact);
   return (
     <SurfaceCard
       className={[styles.card, compact && styles.compact, className].filter(Boolean).join(' ')}
@@ -38,7 +46,11 @@ export function ReviewCard({ review, compact = false, className }: ReviewCardPro
           {oneDecimal(review.rating)}
         </span>
       </div>
-      <p className={`body-medium ${styles.text}`}>“{review.text}”</p>
+      <div ref={box} className={styles.textBox}>
+        <p ref={text} className={`body-medium ${styles.text}`}>
+          “{review.text}”
+        </p>
+      </div>
       <span className={`body-small ${styles.date} ${styles.muted}`}>Stayed {review.date}</span>
     </SurfaceCard>
   );

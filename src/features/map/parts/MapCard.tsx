@@ -2,15 +2,14 @@ import ArrowForwardRounded from '@material-design-icons/svg/round/arrow_forward.
 import StarRounded from '@material-design-icons/svg/round/star.svg?react';
 import { memo } from 'react';
 import { Icon } from '../../../core/components/Icon';
-import { NetImage } from '../../../core/components/NetImage';
 import { Pressable } from '../../../core/motion/Pressable';
 import { useNav } from '../../../core/nav/navContext';
-import { SharedElement } from '../../../core/nav/SharedElement';
 import type { Hotel } from '../../../data/models';
 import { hotelPlace } from '../../hotel/hotelPlace';
 import { NightlyPrice } from '../../hotel/NightlyPrice';
 import { openHotel } from '../../hotel/openHotel';
 import styles from './MapCard.module.css';
+import { MapCardPhoto } from './MapCardPhoto';
 
 interface MapCardProps {
   hotel: Hotel;
@@ -32,9 +31,7 @@ export const MapCard = memo(function MapCard({ hotel, tag, selected }: MapCardPr
         void openHotel(nav, hotel, tag);
       }}
     >
-      <SharedElement tag={tag} className={styles.photo}>
-        <NetImage photo={hotel.cover} width={300} radius={18} />
-      </SharedElement>
+      <MapCardPhoto photo={hotel.cover} tag={tag} />
       <span className={styles.text}>
         <span className={styles.ratingRow}>
           <Icon icon={StarRounded} size={15} color="var(--star)" />
