@@ -5,10 +5,11 @@ import { startApp } from './support/app';
 test.describe.configure({ timeout: 120_000 });
 
 /** Presses Tab (or Shift+Tab) until `target` holds the focus; fails after `limit` presses. */
-async function tabTo(page: Page, target: Locator, { back = false, limit = 80 } = {}) {
-  await expect(target).toBeAttached({ timeout: 15_000 });
+async function tabTo(page: Page, locator: Locator, { back = false, limit = 80 } = {}) {
+  const target = locator.filter({ visible: true });
+  await expect(target).toHaveCount(1, { timeout: 15_000 });
   for (let i = 0; i < limit; i++) {
-    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+    if (await target.evaluate((el) => el === document.activeElement)) return;
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   }
   const focused = await page.evaluate(
@@ -27,6 +28,7 @@ test('sign-in to a booking and its cancellation with the keyboard alone', async 
   await page.clock.runFor(2400 + 1000);
   await page.clock.resume();
   await activate(page, page.getByRole('button', { name: 'Skip' }));
+  await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
   await activate(page, page.getByRole('button', { name: 'Sign in', exact: true }));
   const tabs = page.getByRole('tablist', { name: 'Main' });
   await expect(tabs).toBeVisible({ timeout: 15_000 });

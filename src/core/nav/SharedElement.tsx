@@ -1,8 +1,10 @@
 import { motion } from 'motion/react';
-import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useSyncExternalStore } from 'react';
 import { durations, easeOutCubic } from '../motion/curves';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import { useNavStack } from './navContext';
+import styles from './SharedElement.module.css';
+import { useEvenFlight } from './useEvenFlight';
 
 interface SharedElementProps {
   /** "{prefix}-{id}", unique within its page. */
@@ -18,21 +20,30 @@ interface SharedElementProps {
  * on pop the covered one (still mounted) flies back. Each prefix names one place on screen
  * (say "trend" for the trending rail, "list" for result cards), so a hotel shown twice on one
  * page never carries one tag twice; the pushed page takes the tag it was given by the opener.
+ * The box clips its content, which keeps its aspect while the box changes shape in flight.
  */
 export function SharedElement({ tag, children, className, style }: SharedElementProps) {
   const reduce = useReduceMotion();
   const stack = useNavStack();
   const { direction } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const duration = (direction === 'forward' ? durations.entrance : durations.change) / 1000;
+  const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const flight = useEvenFlight(box, content);
   return (
     <motion.div
+      ref={box}
       layoutId={reduce ? undefined : tag}
       data-shared-tag={tag}
-      className={className}
+      className={[styles.box, className].filter(Boolean).join(' ')}
       style={style}
       transition={{ layout: { duration, ease: easeOutCubic } }}
+      onLayoutAnimationStart={flight.start}
+      onLayoutAnimationComplete={flight.end}
     >
-      {children}
+      <div ref={content} className={styles.content}>
+        {children}
+      </div>
     </motion.div>
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useId, useMemo, useState } from 'react';
+import { usePageActive } from '../../core/nav/navContext';
 import { useIsTablet } from '../../core/theme/media';
 import styles from './HomeShell.module.css';
 import { BottomBar } from './parts/BottomBar';
@@ -28,6 +29,17 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
     if (Number.isInteger(next) && next >= 0 && next < shellTabs.length) setIndex(next);
   }, []);
   useEffect(() => registerShell({ go }), [go]);
+
+  // Snack messages float above the bottom bar while the shell is the page in front.
+  const active = usePageActive();
+  useEffect(() => {
+    if (tablet || !active) return;
+    const root = document.documentElement;
+    root.dataset.bottomBar = '';
+    return () => {
+      delete root.dataset.bottomBar;
+    };
+  }, [tablet, active]);
 
   // Built once per loaded screen, so switching tabs does not re-render the hidden ones.
   const views = useMemo(
