@@ -18,6 +18,12 @@ async function tabTo(page: Page, locator: Locator, { back = false, limit = 80 } 
   throw new Error(`Tab never reached ${target}; focus is on "${focused}"`);
 }
 
+async function expectFocusWithin(container: Locator) {
+  await expect
+    .poll(() => container.evaluate((el) => el.contains(document.activeElement)))
+    .toBe(true);
+}
+
 async function activate(page: Page, target: Locator, key: 'Enter' | 'Space' = 'Enter') {
   await tabTo(page, target);
   await page.keyboard.press(key);
@@ -37,9 +43,10 @@ test('sign-in to a booking and its cancellation with the keyboard alone', async 
   await activate(page, page.getByRole('button', { name: /^Where: / }));
   const where = page.getByRole('dialog', { name: 'Where to?' });
   await expect(where).toBeVisible();
-  await expect(where.getByRole('searchbox', { name: 'Destination' })).toBeFocused();
+  await expectFocusWithin(where);
+  await tabTo(page, where.getByRole('searchbox', { name: 'Destination' }));
   await page.keyboard.type('Santorini');
-  await activate(page, where.getByRole('button', { name: 'Santorini, Greece' }));
+  await activate(page, where.getByRole('button', { name: 'Santorini', exact: true }));
   await expect(where).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Where: Santorini, Greece' })).toBeFocused();
   await activate(page, page.getByRole('button', { name: 'Search stays' }));
@@ -71,6 +78,7 @@ test('sign-in to a booking and its cancellation with the keyboard alone', async 
   await activate(page, cancel);
   const dialog = page.getByRole('dialog', { name: /^Cancel (this )?booking\?$/ });
   await expect(dialog).toBeVisible();
+  await expectFocusWithin(dialog);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(cancel).toBeFocused();

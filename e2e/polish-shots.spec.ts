@@ -7,19 +7,22 @@ const top = (page: Page) => page.locator('[data-page][data-active]');
 
 test('shots', async ({ page }, info) => {
   const p = `/tmp/shots/polish/${info.project.name}-${tag}`;
+  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text().slice(0, 400)));
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
   await reachShell(page);
   await settle(page, 1000);
   const card = page.locator('[data-testid="hotel-card"][data-hotel="h1"]').first();
+  await page.evaluate(() => import('/src/features/hotel/HotelScreen.tsx'));
   await card.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).click();
-  for (let i = 0; i < 30 && (await top(page).getByRole('heading', { level: 1 }).count()) === 0; i++)
-    await page.clock.runFor(20);
-  await page.clock.runFor(150);
+  for (let i = 0; i < 200 && (await top(page).getByRole('heading', { level: 1 }).count()) === 0; i++)
+    await page.clock.runFor(16);
+  await page.clock.runFor(200);
   await page.screenshot({ path: `${p}-flight-hotel.png` });
   await settle(page, 2000);
   await page.screenshot({ path: `${p}-hotel.png` });
   await top(page).getByRole('button', { name: /Tap to view full screen$/ }).click();
-  for (let i = 0; i < 50 && (await page.getByTestId('gallery-screen').count()) === 0; i++)
-    await page.clock.runFor(20);
+  for (let i = 0; i < 200 && (await page.getByTestId('gallery-screen').count()) === 0; i++)
+    await page.clock.runFor(16);
   await page.clock.runFor(120);
   await page.screenshot({ path: `${p}-flight-gallery.png` });
   await settle(page, 800);

@@ -37,8 +37,9 @@ function stats(deltas) {
     medianMs: +(at(0.5) ?? 0).toFixed(1),
     p95Ms: +(at(0.95) ?? 0).toFixed(1),
     maxMs: +(sorted.at(-1) ?? 0).toFixed(1),
-    over16_7: deltas.filter((d) => d > 16.7).length,
-    over33_3: deltas.filter((d) => d > 33.3).length,
+    // Above one and two 60 Hz frames, with room for timer jitter.
+    missed1: deltas.filter((d) => d > 20).length,
+    missed2: deltas.filter((d) => d > 36).length,
   };
 }
 
