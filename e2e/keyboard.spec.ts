@@ -92,4 +92,16 @@ test('sign-in to a booking and its cancellation with the keyboard alone', async 
   for (let i = 0; i < 4 && !(await tabs.isVisible()); i++) await page.keyboard.press('Escape');
   await expect(tabs).toBeVisible();
   expect(code).toMatch(/^VLR-/);
+
+  // The tab list moves with the arrow keys.
+  const selected = tabs.getByRole('tab', { selected: true });
+  await tabTo(page, selected);
+  const trips = tabs.getByRole('tab', { name: 'Trips' });
+  const next = (await tabs.getAttribute('aria-orientation')) === 'vertical' ? 'ArrowDown' : 'ArrowRight';
+  for (let i = 0; i < 5 && (await trips.getAttribute('aria-selected')) !== 'true'; i++) {
+    await page.keyboard.press(next);
+    if (!(await trips.evaluate((el) => el === document.activeElement))) continue;
+    await page.keyboard.press('Enter');
+  }
+  await expect(trips).toHaveAttribute('aria-selected', 'true');
 });

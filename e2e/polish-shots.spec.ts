@@ -12,15 +12,21 @@ test('shots', async ({ page }, info) => {
   await reachShell(page);
   await settle(page, 1000);
   const card = page.locator('[data-testid="hotel-card"][data-hotel="h1"]').first();
-  await page.evaluate(() => import('/src/features/hotel/HotelScreen.tsx'));
+  await page.evaluate(() => import(/* @vite-ignore */ `${'/src'}/features/hotel/HotelScreen.tsx`));
   await card.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).click();
-  for (let i = 0; i < 200 && (await top(page).getByRole('heading', { level: 1 }).count()) === 0; i++)
+  for (
+    let i = 0;
+    i < 200 && (await top(page).getByRole('heading', { level: 1 }).count()) === 0;
+    i++
+  )
     await page.clock.runFor(16);
   await page.clock.runFor(200);
   await page.screenshot({ path: `${p}-flight-hotel.png` });
   await settle(page, 2000);
   await page.screenshot({ path: `${p}-hotel.png` });
-  await top(page).getByRole('button', { name: /Tap to view full screen$/ }).click();
+  await top(page)
+    .getByRole('button', { name: /Tap to view full screen$/ })
+    .click();
   for (let i = 0; i < 200 && (await page.getByTestId('gallery-screen').count()) === 0; i++)
     await page.clock.runFor(16);
   await page.clock.runFor(120);

@@ -35,6 +35,8 @@ const resultsGrid = (page: Page) => page.getByRole('list', { name: 'Search resul
 const moreSection = (page: Page) => page.getByRole('region', { name: 'More stays you’ll love' });
 const filtersChip = (page: Page) => page.getByRole('button', { name: 'Filters', exact: true });
 const pill = (page: Page) => page.getByRole('button', { name: /^Edit search/ });
+const datesLink = (page: Page) => page.getByRole('button', { name: /^Change dates/ });
+const guestsLink = (page: Page) => page.getByRole('button', { name: /^Change guests/ });
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`);
 
 async function resultsLoaded(page: Page) {
@@ -192,13 +194,13 @@ test.describe('results', () => {
     await resultsLoaded(page);
     await expect(resultsGrid(page)).toContainText('$2,100 for 5 nights');
     const reloads = await watchReloads(page);
-    await pill(page).getByText('18 – 23 Dec', { exact: true }).click();
+    await datesLink(page).click();
     const dates = await opened(page, 'When are you going?');
     await dates.getByRole('button', { name: 'Sun, 20 Dec 2026' }).click();
     await dates.getByRole('button', { name: 'Tue, 22 Dec 2026' }).click();
     await dates.getByRole('button', { name: 'Apply · 2 nights' }).click();
     await expect.poll(reloads).toBe(1);
-    await expect(pill(page)).toContainText('20 – 22 Dec');
+    await expect(datesLink(page)).toHaveText('20 – 22 Dec');
     await expect(resultsGrid(page)).toContainText('$840 for 2 nights');
     await expect(resultsGrid(page)).toContainText('$390 for 2 nights');
   });
@@ -208,13 +210,13 @@ test.describe('results', () => {
   }) => {
     await open(page, 'search-results');
     await resultsLoaded(page);
-    await pill(page).getByText('2 guests', { exact: true }).click();
+    await guestsLink(page).click();
     const guests = await opened(page, 'Who’s coming?');
     const adults = guests.getByRole('group', { name: 'Adults' });
     await adults.getByRole('button', { name: 'Increase' }).click();
     await adults.getByRole('button', { name: 'Increase' }).click();
     await guests.getByRole('button', { name: 'Apply' }).click();
-    await expect(pill(page)).toContainText('4 guests');
+    await expect(guestsLink(page)).toHaveText('4 guests');
     await expect(countLine(page)).toHaveText('1 stay in Santorini');
   });
 
@@ -601,12 +603,12 @@ test.describe('screenshots', () => {
       await shot('where');
       await page.keyboard.press('Escape');
       await settle(page, 400);
-      await pill(page).getByText('18 – 23 Dec', { exact: true }).click();
+      await datesLink(page).click();
       await settle(page);
       await shot('dates');
       await page.keyboard.press('Escape');
       await settle(page, 400);
-      await pill(page).getByText('2 guests', { exact: true }).click();
+      await guestsLink(page).click();
       await settle(page);
       await shot('guests');
       await page.keyboard.press('Escape');
@@ -644,8 +646,8 @@ test.describe('accessibility', () => {
       ['Filters', () => filtersChip(page).click()],
       ['Sort by', () => page.getByRole('button', { name: 'Sort', exact: true }).click()],
       ['Where to?', () => pill(page).click()],
-      ['When are you going?', () => pill(page).getByText('18 – 23 Dec', { exact: true }).click()],
-      ['Who’s coming?', () => pill(page).getByText('2 guests', { exact: true }).click()],
+      ['When are you going?', () => datesLink(page).click()],
+      ['Who’s coming?', () => guestsLink(page).click()],
     ];
     for (const [name, openIt] of sheets) {
       await openIt();

@@ -1,10 +1,13 @@
 import { motion } from 'motion/react';
-import { type CSSProperties, type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { durations, easeOutCubic } from '../motion/curves';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import { useNavStack } from './navContext';
 import styles from './SharedElement.module.css';
 import { useEvenFlight } from './useEvenFlight';
+
+/** Flights start a frame or two after the page change that causes them. */
+const flightSlackMs = 150;
 
 interface SharedElementProps {
   /** "{prefix}-{id}", unique within its page. */
@@ -25,11 +28,16 @@ interface SharedElementProps {
 export function SharedElement({ tag, children, className, style }: SharedElementProps) {
   const reduce = useReduceMotion();
   const stack = useNavStack();
-  const { direction } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
-  const duration = (direction === 'forward' ? durations.entrance : durations.change) / 1000;
+  const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const ms = snapshot.direction === 'forward' ? durations.entrance : durations.change;
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const flight = useEvenFlight(box, content);
+  const { follow } = flight;
+  // Every push or pop may fly this box, the one flown to as much as the one left behind.
+  useEffect(() => {
+    if (!reduce && snapshot) follow(ms + flightSlackMs);
+  }, [follow, ms, reduce, snapshot]);
   return (
     <motion.div
       ref={box}
@@ -37,8 +45,8 @@ export function SharedElement({ tag, children, className, style }: SharedElement
       data-shared-tag={tag}
       className={[styles.box, className].filter(Boolean).join(' ')}
       style={style}
-      transition={{ layout: { duration, ease: easeOutCubic } }}
-      onLayoutAnimationStart={flight.start}
+      transition={{ layout: { duration: ms / 1000, ease: easeOutCubic } }}
+      onLayoutAnimationStart={() => follow(ms + flightSlackMs)}
       onLayoutAnimationComplete={flight.end}
     >
       <div ref={content} className={styles.content}>

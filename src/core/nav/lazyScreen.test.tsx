@@ -9,18 +9,18 @@ function Hello({ name }: { name: string }) {
 describe('lazyScreen', () => {
   it('loads once however often it is prefetched, then renders without waiting', async () => {
     const load = vi.fn(async () => Hello);
-    const { prefetch, Screen } = lazyScreen(load);
+    const { prefetch, page } = lazyScreen(load);
     await Promise.all([prefetch(), prefetch()]);
     expect(load).toHaveBeenCalledTimes(1);
-    render(<Screen name="Ana" />);
+    render(page({ name: 'Ana' }));
     // Synchronously there: no suspended first frame.
     expect(screen.getByText('Hello Ana')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('renders after the code arrives when nothing prefetched it', async () => {
-    const { Screen } = lazyScreen(async () => Hello);
-    render(<Screen name="Ben" />);
+    const { page } = lazyScreen(async () => Hello);
+    render(page({ name: 'Ben' }));
     expect(screen.queryByText('Hello Ben')).toBeNull();
     expect(await screen.findByText('Hello Ben')).toBeInTheDocument();
   });

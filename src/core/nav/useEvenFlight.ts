@@ -3,37 +3,51 @@ import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { coverCounterScale } from './flightScale';
 
 /**
- * While `box` flies (motion animates its box with a stretching scale), counter-scales
+ * While `box` may be flying (motion animates its box with a stretching scale), counter-scales
  * `content` every frame, right after motion has written the box's transform, so the photo
- * inside keeps its aspect instead of being squashed.
+ * inside keeps its aspect instead of being squashed. `follow(ms)` watches for that long; the
+ * box that is flown towards and the one left behind both need it.
  */
 export function useEvenFlight(
   box: RefObject<HTMLElement | null>,
   content: RefObject<HTMLElement | null>,
-): { start: () => void; end: () => void } {
+): { follow: (ms: number) => void; end: () => void } {
+  const until = useRef(0);
   const running = useRef(false);
-  const follow = useRef(() => {});
-  follow.current = () => {
+  const step = useRef(() => {});
+  const tick = useCallback(() => step.current(), []);
+  const end = useCallback(() => {
+    running.current = false;
+    cancelFrame(tick);
+    if (content.current) content.current.style.transform = '';
+  }, [content, tick]);
+  step.current = () => {
     const outer = box.current;
     const inner = content.current;
-    if (!outer || !inner) return;
+    if (!outer || !inner || performance.now() > until.current) {
+      end();
+      return;
+    }
     const transform = getComputedStyle(outer).transform;
     const matrix = new DOMMatrixReadOnly(transform === 'none' ? undefined : transform);
     const [cx, cy] = coverCounterScale(matrix.a, matrix.d);
     inner.style.transform = cx === 1 && cy === 1 ? '' : `scale(${cx}, ${cy})`;
   };
-  const step = useCallback(() => follow.current(), []);
-  const end = useCallback(() => {
-    if (!running.current) return;
-    running.current = false;
-    cancelFrame(step);
-    if (content.current) content.current.style.transform = '';
-  }, [content, step]);
-  const start = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    frame.postRender(step, true);
-  }, [step]);
-  useEffect(() => end, [end]);
-  return { start, end };
+  const follow = useCallback(
+    (ms: number) => {
+      until.current = Math.max(until.current, performance.now() + ms);
+      if (running.current) return;
+      running.current = true;
+      frame.postRender(tick, true);
+    },
+    [tick],
+  );
+  useEffect(
+    () => () => {
+      cancelFrame(tick);
+      running.current = false;
+    },
+    [tick],
+  );
+  return { follow, end };
 }

@@ -37,15 +37,15 @@ export function HotelScreen({ hotel, heroTag }: HotelScreenProps) {
   useEffect(() => whenIdle(prefetchHotelScreens), []);
 
   const selectRoom = (room?: Room) => {
-    void nav.push(<roomSelect.Screen hotel={hotel} room={room} />, AppRoute.fadeRise);
+    void nav.push(roomSelect.page({ hotel, room }), AppRoute.fadeRise);
   };
   const openGallery = () => {
     void nav.push(
-      <gallery.Screen
-        photos={hotel.photos}
-        initialIndex={photo}
-        photoTag={galleryPhotoTag(photo, heroTag)}
-      />,
+      gallery.page({
+        photos: hotel.photos,
+        initialIndex: photo,
+        photoTag: galleryPhotoTag(photo, heroTag),
+      }),
       AppRoute.galleryFade,
     );
   };

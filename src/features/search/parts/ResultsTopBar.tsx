@@ -20,33 +20,41 @@ export function ResultsTopBar({ onBack, onMap }: ResultsTopBarProps) {
   const scope = useAppScope();
   const query = useSearchQuery();
   const guests = query.adults + query.children;
+  const dates = dateRange(query.checkIn, query.checkOut);
   return (
     <div className={styles.bar}>
       <CircleIconButton icon={ArrowBackRounded} tooltip="Back" onTap={onBack} />
-      <Pressable
-        onTap={() => showWhereSheet(scope)}
-        scale={0.98}
-        label={`Edit search: ${query.whereLabel}`}
-        className={styles.pill}
-      >
+      <div className={styles.pill}>
+        <Pressable
+          onTap={() => showWhereSheet(scope)}
+          scale={0.98}
+          label={`Edit search: ${query.whereLabel}`}
+          className={styles.pillTap}
+        />
         <Icon icon={SearchRounded} size={20} color="var(--primary)" />
-        <span className={styles.text} aria-hidden="true">
-          <span className={`title-small ${styles.where}`}>{query.whereLabel}</span>
+        <span className={styles.text}>
+          <span className={`title-small ${styles.where}`} aria-hidden="true">
+            {query.whereLabel}
+          </span>
           <span className={styles.links}>
             <PillLink
-              text={dateRange(query.checkIn, query.checkOut)}
+              text={dates}
+              label={`Change dates: ${dates}`}
               onTap={() => showDatesSheet(scope)}
               className={`body-small ${styles.link}`}
             />
-            <span className={`body-small ${styles.dot}`}>{'  ·  '}</span>
+            <span className={`body-small ${styles.dot}`} aria-hidden="true">
+              {'  ·  '}
+            </span>
             <PillLink
               text={`${guests} guests`}
+              label={`Change guests: ${guests} guests`}
               onTap={() => showGuestsSheet(scope)}
               className={`body-small ${styles.link} ${styles.guests}`}
             />
           </span>
         </span>
-      </Pressable>
+      </div>
       <CircleIconButton icon={MapOutlined} tooltip="Map view" onTap={onMap} />
     </div>
   );
