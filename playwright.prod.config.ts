@@ -46,7 +46,7 @@ export default defineConfig({
     {
       command:
         `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && ` +
-        `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --outDir ${outDir}`,
+        `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock --outDir ${outDir}`,
       url: `http://127.0.0.1:${appPort}`,
       // Never a dev server left on the port: it has no worker and no policy.
       reuseExistingServer: false,

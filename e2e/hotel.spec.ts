@@ -362,3 +362,109 @@ test.describe('gallery', () => {
     await expect(first).not.toHaveAttribute('data-zoomed');
   });
 });
+
+test.describe('fit and finish', () => {
+  test('the check-in and check-out facts read in full at 360 and 390 wide', async ({ page }) => {
+    test.skip(!test.info().project.use.isMobile, 'phone widths');
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 800 });
+      const values = screen.getByTestId('fact').locator('span:last-child');
+      await expect(values).toHaveText(['from 3:00 PM', 'until 11:00 AM', '2 min walk']);
+      const cut = await values.evaluateAll((spans) =>
+        spans.map((s) => s.scrollWidth > s.clientWidth),
+      );
+      expect(cut, `${width} wide`).toEqual([false, false, false]);
+    }
+  });
+
+  test('compact review cards end on a whole line inside the strip', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page, 2000);
+    const texts = screen.getByTestId('review-strip').locator('li p');
+    await expect(texts).toHaveCount(5);
+    const fits = await texts.evaluateAll((ps) =>
+      ps.map((p) => {
+        const box = (p.parentElement as HTMLElement).getBoundingClientRect();
+        const text = p.getBoundingClientRect();
+        const lines = text.height / Number.parseFloat(getComputedStyle(p).lineHeight);
+        return {
+          whole: Math.abs(lines - Math.round(lines)) < 0.05,
+          inside: text.bottom <= box.bottom + 0.5,
+        };
+      }),
+    );
+    for (const fit of fits) expect(fit).toEqual({ whole: true, inside: true });
+  });
+
+  /** Net scale of each photo flying into the top page: its box's stretch times its content's. */
+  const flights = (page: Page) =>
+    topPage(page)
+      .locator('[data-shared-tag]')
+      .evaluateAll((boxes) =>
+        boxes.map((box) => {
+          const scale = (el: Element) =>
+            new DOMMatrixReadOnly(
+              getComputedStyle(el).transform === 'none'
+                ? undefined
+                : getComputedStyle(el).transform,
+            );
+          const outer = scale(box);
+          const inner = scale(box.firstElementChild as Element);
+          return {
+            stretched: Math.abs(outer.a - outer.d) > 0.05,
+            x: outer.a * inner.a,
+            y: outer.d * inner.d,
+          };
+        }),
+      );
+
+  /** Samples the flight frame by frame: boxes are stretched, the photos in them are not. */
+  async function expectEvenFlight(page: Page): Promise<void> {
+    let stretched = 0;
+    for (let i = 0; i < 30; i++) {
+      await page.clock.runFor(16);
+      for (const f of (await flights(page)).filter((f) => f.stretched)) {
+        stretched += 1;
+        expect(f.x).toBeCloseTo(f.y, 2);
+      }
+    }
+    expect(stretched).toBeGreaterThan(0);
+  }
+
+  test('a photo keeps its shape while it flies into the hotel and the gallery', async ({
+    page,
+  }) => {
+    await reachShell(page);
+    await settle(page, 1000);
+    const card = page.locator('[data-testid="hotel-card"][data-hotel="h1"]').first();
+    await card.getByRole('button', { name: hotels.h1, exact: true }).click();
+    const heading = topPage(page).getByRole('heading', { level: 1, name: hotels.h1 });
+    for (let i = 0; i < 400 && (await heading.count()) === 0; i++) await page.clock.runFor(16);
+    await expectEvenFlight(page);
+
+    await settle(page, 1500);
+    await topPage(page)
+      .getByRole('button', { name: /Tap to view full screen$/ })
+      .click();
+    const gallery = page.getByTestId('gallery-screen');
+    for (let i = 0; i < 400 && (await gallery.count()) === 0; i++) await page.clock.runFor(16);
+    await expectEvenFlight(page);
+  });
+
+  test('room selection is fetched while the hotel is shown and opens on the first tap', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    const fetched = () => asked.some((url) => url.includes('/booking/RoomSelectScreen'));
+    const screen = await openTrending(page, 'h1');
+    await settle(page, 2000);
+    // Not part of the hotel screen's own code: fetched once the screen is idle, before any tap.
+    await expect.poll(fetched).toBe(true);
+    await screen.getByRole('button', { name: 'Select room' }).click();
+    await page.clock.runFor(600);
+    await expect(page.getByRole('heading', { name: 'Choose your room' })).toBeVisible();
+  });
+});

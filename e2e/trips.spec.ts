@@ -51,7 +51,12 @@ async function colourfulness(page: Page, photo: Locator): Promise<number> {
   await expect(photo.locator('img')).toHaveAttribute('data-loaded', 'true');
   // Clear of the floating tab bar, which would otherwise cover the foot of the list.
   await photo.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(400); // the image's CSS fade-in runs in real time
+  // The image's CSS fade-in runs in real time: wait until it is fully shown.
+  await expect
+    .poll(() => photo.locator('img').evaluate((img) => getComputedStyle(img).opacity), {
+      timeout: 10_000,
+    })
+    .toBe('1');
   const box = await photo.boundingBox();
   if (!box) throw new Error('photo not on screen');
   // The lower right corner, clear of the status pill and its coloured dot.

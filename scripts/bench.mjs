@@ -16,6 +16,7 @@ const port = Number(arg('port', 5445));
 const imagePort = port + 1;
 const base = `http://127.0.0.1:${port}`;
 const outDir = 'dist';
+const viteBin = 'node_modules/vite/bin/vite.js';
 const slowdown = 4;
 const frameBudgetMs = 16.7;
 const targets = { tapMs: 50, framesWithinBudget: 0.99 };
@@ -158,7 +159,7 @@ async function step(name, kind, run) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  const built = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, VITE_IMAGE_HOST: `http://127.0.0.1:${imagePort}` },
   });
@@ -167,15 +168,17 @@ if (!process.argv.includes('--no-build')) {
     process.exit(0);
   }
 }
-start('node', ['scripts/image-server.mjs', String(imagePort)]);
-start('npx', [
-  'vite',
+// Vite's own entry rather than `npx`, so stopping the child stops the server itself.
+start(process.execPath, ['scripts/image-server.mjs', String(imagePort)]);
+start(process.execPath, [
+  viteBin,
   'preview',
   '--host',
   '127.0.0.1',
   '--port',
   String(port),
   '--strictPort',
+  '--bypass-lock',
   '--outDir',
   outDir,
 ]);
@@ -204,8 +207,12 @@ try {
   await explore.getByTestId('destination-card').first().waitFor({ timeout: 20_000 });
   await sleep(1500);
 
+  // What this machine gives with nothing moving, at full speed and slowed: the floor the
+  // motion figures sit on (headless Chromium draws without a GPU).
+  await step('Idle explore, 1× (reference)', 'motion', async () => ({
+    frames: await framesDuring(page, async () => {}, 1500),
+  }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  // What this machine gives with nothing moving: the floor the motion figures sit on.
   await step('Idle explore (reference)', 'motion', async () => ({
     frames: await framesDuring(page, async () => {}, 1500),
   }));
@@ -267,6 +274,8 @@ try {
     await sleep(1500);
     return tapToFrame(page, page.getByRole('button', { name: /, \$[\d,]+ a night$/ }).nth(1));
   });
+} catch (error) {
+  console.log(`Stopped early: ${String(error.message ?? error).split('\n')[0]}`);
 } finally {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
   await browser.close();
@@ -279,12 +288,12 @@ console.log(
 );
 for (const t of taps) {
   if (t.skipped) {
-    console.log(`  ${t.name.padEnd(26)} not measured: ${t.skipped}`);
+    console.log(`  ${t.name.padEnd(30)} not measured: ${t.skipped}`);
     continue;
   }
   const worst = Math.max(t.eventTiming ?? 0, t.frame ?? 0);
   console.log(
-    `  ${t.name.padEnd(26)} event timing ${t.eventTiming === undefined ? '  < 16 ms' : ms(t.eventTiming)}, input to frame ${ms(t.frame)}  ${worst <= targets.tapMs ? 'met' : 'missed'}`,
+    `  ${t.name.padEnd(30)} event timing ${t.eventTiming === undefined ? '  < 16 ms' : ms(t.eventTiming)}, input to frame ${ms(t.frame)}  ${worst <= targets.tapMs ? 'met' : 'missed'}`,
   );
 }
 console.log(
@@ -292,14 +301,16 @@ console.log(
 );
 for (const m of motions) {
   if (m.skipped) {
-    console.log(`  ${m.name.padEnd(26)} not measured: ${m.skipped}`);
+    console.log(`  ${m.name.padEnd(30)} not measured: ${m.skipped}`);
     continue;
   }
   const over = m.frames.filter((d) => d > frameBudgetMs).length;
   const share = 1 - over / Math.max(1, m.frames.length);
+  // rAF deltas of on-time frames jitter around 16.7 ms; 25 ms and more means a refresh was missed.
+  const missed = m.frames.filter((d) => d >= 1.5 * frameBudgetMs).length;
   const sorted = [...m.frames].sort((a, b) => a - b);
   console.log(
-    `  ${m.name.padEnd(26)} ${(share * 100).toFixed(1).padStart(5)} % of ${m.frames.length} frames; ${over} over budget, worst ${(sorted.at(-1) ?? 0).toFixed(1)} ms  ${share >= targets.framesWithinBudget ? 'met' : 'missed'}`,
+    `  ${m.name.padEnd(30)} ${(share * 100).toFixed(1).padStart(5)} % of ${m.frames.length} frames; ${over} over 16.7 ms, ${missed} missed a refresh, worst ${(sorted.at(-1) ?? 0).toFixed(1)} ms  ${share >= targets.framesWithinBudget ? 'met' : 'missed'}`,
   );
 }
 

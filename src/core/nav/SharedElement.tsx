@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useSyncExternalStore } from 'react';
 import { durations, easeOutCubic } from '../motion/curves';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import { useNavStack } from './navContext';
@@ -32,12 +32,7 @@ export function SharedElement({ tag, children, className, style }: SharedElement
   const ms = snapshot.direction === 'forward' ? durations.entrance : durations.change;
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const flight = useEvenFlight(box, content);
-  const { follow } = flight;
-  // Every push or pop may fly this box, the one flown to as much as the one left behind.
-  useEffect(() => {
-    if (!reduce && snapshot) follow(ms + flightSlackMs);
-  }, [follow, ms, reduce, snapshot]);
+  const { follow, end } = useEvenFlight(box, content);
   return (
     <motion.div
       ref={box}
@@ -47,7 +42,7 @@ export function SharedElement({ tag, children, className, style }: SharedElement
       style={style}
       transition={{ layout: { duration: ms / 1000, ease: easeOutCubic } }}
       onLayoutAnimationStart={() => follow(ms + flightSlackMs)}
-      onLayoutAnimationComplete={flight.end}
+      onLayoutAnimationComplete={end}
     >
       <div ref={content} className={styles.content}>
         {children}

@@ -5,8 +5,9 @@ import { coverCounterScale } from './flightScale';
 /**
  * While `box` may be flying (motion animates its box with a stretching scale), counter-scales
  * `content` every frame, right after motion has written the box's transform, so the photo
- * inside keeps its aspect instead of being squashed. `follow(ms)` watches for that long; the
- * box that is flown towards and the one left behind both need it.
+ * inside keeps its aspect instead of being squashed. `follow(ms)` watches for at least that
+ * long, and on until the box is back in place; the box flown towards and the one left behind
+ * both need it.
  */
 export function useEvenFlight(
   box: RefObject<HTMLElement | null>,
@@ -24,12 +25,11 @@ export function useEvenFlight(
   step.current = () => {
     const outer = box.current;
     const inner = content.current;
-    if (!outer || !inner || performance.now() > until.current) {
-      end();
-      return;
-    }
+    if (!outer || !inner) return end();
     const transform = getComputedStyle(outer).transform;
     const matrix = new DOMMatrixReadOnly(transform === 'none' ? undefined : transform);
+    // Past the watch window, keep going for as long as a flight is still under way.
+    if (performance.now() > until.current && matrix.isIdentity) return end();
     const [cx, cy] = coverCounterScale(matrix.a, matrix.d);
     inner.style.transform = cx === 1 && cy === 1 ? '' : `scale(${cx}, ${cy})`;
   };

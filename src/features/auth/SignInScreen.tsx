@@ -4,21 +4,13 @@ import { AppRoute } from '../../core/motion/routes';
 import { useNav } from '../../core/nav/useNav';
 import { useIsTablet } from '../../core/theme/media';
 import { VelariMark } from '../onboarding/VelariMark';
+import { HomeShell } from '../shell/HomeShell';
+import { preloadFirstTab } from '../shell/tabScreens';
 import { openForgotPassword } from './openForgotPassword';
 import { SignInForm } from './parts/SignInForm';
 import styles from './SignInScreen.module.css';
 import { signInHalfWidth, signInHeaderWidth, signInPhoto } from './signInPhotos';
 import { signInDelayMs } from './signInRules';
-
-// The shell is its own chunk, fetched (with its first tab) while the traveller reads the form.
-const loadShell = () => import('../shell/HomeShell');
-const preloadShell = () => {
-  loadShell().catch(() => {});
-  import('../shell/tabScreens').then(
-    (m) => m.preloadFirstTab(),
-    () => {},
-  );
-};
 
 /** The gate to the home shell: any input that passes the form's checks signs in. */
 export function SignInScreen() {
@@ -26,25 +18,13 @@ export function SignInScreen() {
   const tablet = useIsTablet();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const left = useRef(false);
-
-  useEffect(preloadShell, []);
+  // The shell's first tab loads while the traveller reads the form.
+  useEffect(preloadFirstTab, []);
   // Leaving before the wait is over drops the sign-in.
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const signIn = () => {
-    const shell = loadShell();
-    timer.current = setTimeout(() => {
-      shell.then(({ HomeShell }) => {
-        if (!left.current) nav.resetTo(<HomeShell />, AppRoute.fadeRise);
-      });
-    }, signInDelayMs);
+    timer.current = setTimeout(() => nav.resetTo(<HomeShell />, AppRoute.fadeRise), signInDelayMs);
   };
 
   return (
