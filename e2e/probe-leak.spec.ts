@@ -32,12 +32,15 @@ test('probe', async ({ page }) => {
   const h1 = await heap();
   const l1 = await page.evaluate(() => [...(window as any).__live.values()]);
   console.log('hotel x8 heap', h0, h1);
-  console.log('new listeners', l1.filter((x: string) => !l0.includes(x)).slice(0, 12).join('\n'));
+  const tally = (l: string[]) => l.reduce((m: Record<string, number>, x) => ({ ...m, [x]: (m[x] ?? 0) + 1 }), {});
+  const t0 = tally(l0); const t1 = tally(l1);
+  for (const k of Object.keys(t1)) if (t1[k] !== t0[k]) console.log(t0[k] ?? 0, '→', t1[k], k);
   console.log('counts', l0.length, l1.length);
+  console.log('stack children', await page.evaluate(() => [...document.querySelectorAll('[class*="_stack_"] > *')].map((e) => e.getAttribute('class') + ' ' + e.childElementCount + ' ' + e.textContent?.slice(0, 40))));
   const tabs = page.getByRole('tablist', { name: 'Main' });
   for (let i = 0; i < 30; i++) await tabs.getByRole('tab', { name: ['Map', 'Trips', 'Saved', 'Profile', 'Explore'][i % 5] }).click();
   const h2 = await heap();
-  console.log('tabs x30 heap', h1, h2);
+  console.log('tabs x30 heap', h1, h2, (await page.evaluate(() => [...(window as any).__live.values()])).length);
   const start = Date.now();
   await round();
   console.log('round ms', Date.now() - start);
