@@ -11,7 +11,9 @@ const outDir = join(tmpdir(), `velari-e2e-prod-${appPort}`);
 
 export default defineConfig({
   testDir: 'e2e-prod',
-  fullyParallel: true,
+  // One at a time: the image server's request log is shared, and the photo test reads it.
+  fullyParallel: false,
+  workers: 1,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],

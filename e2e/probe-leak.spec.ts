@@ -29,6 +29,7 @@ test('probe', async ({ page }) => {
   const l0 = await page.evaluate(() => [...(window as any).__live.values()]);
   const h0 = await heap();
   for (let i = 0; i < 8; i++) await round();
+  await page.waitForTimeout(3000);
   const h1 = await heap();
   const l1 = await page.evaluate(() => [...(window as any).__live.values()]);
   console.log('hotel x8 heap', h0, h1);
