@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openTab, reachShell, settle, startApp, type TabLabel } from './support/app';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openTab, reachShell, settle, startApp, type TabLabel, tabPanel } from './support/app';
 import { axeViolations } from './support/axe';
 
 // Every test walks several screens and scans each one (a scan takes a few seconds).
@@ -20,6 +20,16 @@ function auditor(page: Page) {
 }
 
 const schemes = ['light', 'dark'] as const;
+
+/** Focus goes back to `opener` once the sheet or dialog above it has closed (on the test clock). */
+async function expectFocusBack(page: Page, opener: Locator) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return opener.evaluate((el) => el === document.activeElement);
+    })
+    .toBe(true);
+}
 
 for (const colorScheme of schemes) {
   test.describe(`${colorScheme}`, () => {
@@ -77,7 +87,9 @@ for (const colorScheme of schemes) {
       const audit = auditor(page);
       await startApp(page, { colorScheme, path: '/?dev=booking-rooms' });
       await settle(page, 1500);
-      await expect(page.getByRole('heading', { name: 'Choose your room' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Choose your room' })).toBeVisible({
+        timeout: 15_000,
+      });
       await audit.scan('room selection');
       await page.getByRole('button', { name: 'Change 2 guests' }).click();
       await settle(page, 1000);
@@ -102,8 +114,138 @@ for (const colorScheme of schemes) {
       await page.getByRole('button', { name: /^Pay \$/ }).click();
       await settle(page, 5000);
       await expect(page.getByRole('article', { name: 'Booking voucher' })).toBeVisible();
+      await settle(page, 6000);
+      await page.waitForTimeout(1000);
       await audit.scan('confirmation');
-      await page.screenshot({ path: `/tmp/shots/a11y/confirmation-${colorScheme}.png` });
+      const code = await page.getByText(/^VLR-[A-HJ-NP-Z2-9]{6}$/).textContent();
+      await expect(page.getByRole('img', { name: `Booking code ${code}` })).toBeVisible();
+      expect(audit.found).toEqual([]);
+    });
+  });
+}
+
+for (const colorScheme of schemes) {
+  test.describe(`${colorScheme}`, () => {
+    test('hotel: screen, gallery, reviews and amenities', async ({ page }) => {
+      const audit = auditor(page);
+      await reachShell(page, { colorScheme });
+      await settle(page, 2500);
+      await page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first().click();
+      await settle(page, 2000);
+      await audit.scan('hotel screen');
+      const rated = page.getByRole('button', { name: /^Rated 4\.9, Exceptional\. Read / });
+      await rated.focus();
+      await page.keyboard.press('Enter');
+      await settle(page, 1500);
+      const reviews = page.getByRole('dialog').last();
+      await expect(reviews).toBeVisible();
+      expect(await reviews.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      await audit.scan('reviews sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 1000);
+      await expectFocusBack(page, rated);
+      await page.getByRole('button', { name: 'Photo 1 of 5. Tap to view full screen' }).click();
+      await settle(page, 1500);
+      await audit.scan('gallery');
+      await page.keyboard.press('Escape');
+      await settle(page, 1500);
+      await page
+        .getByRole('button', { name: /^All \d+$/ })
+        .first()
+        .click();
+      await settle(page, 1500);
+      await audit.scan('amenities sheet');
+      expect(audit.found).toEqual([]);
+    });
+
+    test('search: results and its sheets', async ({ page }) => {
+      const audit = auditor(page);
+      await reachShell(page, { colorScheme });
+      await settle(page, 2500);
+      await page.getByRole('button', { name: 'Search stays' }).click();
+      await settle(page, 2500);
+      await expect(page.getByRole('button', { name: 'Sort', exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+      await audit.scan('results');
+      const opener = page.getByRole('button', { name: 'Sort', exact: true });
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await settle(page, 1200);
+      await audit.scan('sort sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 1000);
+      await expectFocusBack(page, opener);
+      await page
+        .getByRole('button', { name: /^Filters/ })
+        .first()
+        .click();
+      await settle(page, 1200);
+      await audit.scan('filters sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 1000);
+      await page.getByRole('button', { name: /^Edit search/ }).click();
+      await settle(page, 1500);
+      await audit.scan('where sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 1000);
+      await page.getByText('18 – 23 Dec', { exact: true }).first().click();
+      await settle(page, 1200);
+      await audit.scan('dates sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 1000);
+      await page.getByText('2 guests', { exact: true }).first().click();
+      await settle(page, 1200);
+      await audit.scan('guests sheet');
+      expect(audit.found).toEqual([]);
+    });
+
+    test('trips and account: trip, cancel dialog, review, settings, help, licences', async ({
+      page,
+    }) => {
+      const audit = auditor(page);
+      await reachShell(page, { colorScheme });
+      await settle(page, 2000);
+      await openTab(page, 'Trips');
+      await settle(page, 2000);
+      const trips = tabPanel(page, 'Trips');
+      await trips.getByRole('listitem').first().getByRole('button').first().click();
+      await settle(page, 2000);
+      await audit.scan('trip detail');
+      const cancel = page.getByRole('button', { name: 'Cancel booking' });
+      await cancel.focus();
+      await page.keyboard.press('Enter');
+      await settle(page, 1000);
+      await audit.scan('cancel dialog');
+      await page.keyboard.press('Escape');
+      await settle(page, 1000);
+      await expectFocusBack(page, cancel);
+      await page.keyboard.press('Escape');
+      await settle(page, 1500);
+      await trips.getByRole('tab', { name: 'Past', exact: true }).click();
+      await settle(page, 1500);
+      await trips.getByRole('listitem').first().getByRole('button').first().click();
+      await settle(page, 2000);
+      await page.getByRole('button', { name: 'Write a review' }).click();
+      await settle(page, 1200);
+      await audit.scan('review sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 1000);
+      await page.keyboard.press('Escape');
+      await settle(page, 1500);
+      await openTab(page, 'Profile');
+      for (const row of ['Settings', 'Help centre', 'Open-source licences']) {
+        const button = tabPanel(page, 'Profile').getByRole('button', { name: row, exact: true });
+        if ((await button.count()) === 0) continue;
+        await button.click();
+        await settle(page, 2000);
+        await audit.scan(row);
+        await page.keyboard.press('Escape');
+        await settle(page, 1500);
+      }
+      await page.getByRole('button', { name: 'Personal information' }).click();
+      await settle(page, 1200);
+      await audit.scan('personal information sheet');
       expect(audit.found).toEqual([]);
     });
   });

@@ -127,7 +127,8 @@ test('checkout: guest details, promo code and a new card', async ({ page }) => {
   const promo = page.getByRole('textbox', { name: 'Promo code' });
   await typeEach(page, promo, async (input) => {
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
-    if (input.trim() !== '') await expect(page.getByText('That code is not valid. Try VELARI10.')).toBeVisible();
+    if (input.trim() !== '')
+      await expect(page.getByText('That code is not valid. Try VELARI10.')).toBeVisible();
     await expect(pay).toHaveText(total ?? '');
   });
 

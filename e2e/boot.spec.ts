@@ -57,6 +57,7 @@ test.describe('the theme page of the dev harness', () => {
     await page.clock.install();
     await page.goto('/?dev=theme');
     await expect.poll(() => bodyBackground(page)).toBe(cssRgb(lightPalette.background));
+    await expect(page.getByRole('button', { name: 'Dark' })).toBeVisible();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByRole('button', { name: 'Dark' }).click();
     await page.clock.runFor(110);

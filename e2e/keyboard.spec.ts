@@ -97,7 +97,8 @@ test('sign-in to a booking and its cancellation with the keyboard alone', async 
   const selected = tabs.getByRole('tab', { selected: true });
   await tabTo(page, selected);
   const trips = tabs.getByRole('tab', { name: 'Trips' });
-  const next = (await tabs.getAttribute('aria-orientation')) === 'vertical' ? 'ArrowDown' : 'ArrowRight';
+  const next =
+    (await tabs.getAttribute('aria-orientation')) === 'vertical' ? 'ArrowDown' : 'ArrowRight';
   for (let i = 0; i < 5 && (await trips.getAttribute('aria-selected')) !== 'true'; i++) {
     await page.keyboard.press(next);
     if (!(await trips.evaluate((el) => el === document.activeElement))) continue;

@@ -23,9 +23,17 @@ function countCallbacks() {
     };
   const { setTimeout: st, setInterval: si, requestAnimationFrame: raf } = window;
   window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
-    st(typeof handler === 'function' ? wrap(handler as () => void) : handler, ms, ...rest)) as typeof setTimeout;
+    st(
+      typeof handler === 'function' ? wrap(handler as () => void) : handler,
+      ms,
+      ...rest,
+    )) as typeof setTimeout;
   window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
-    si(typeof handler === 'function' ? wrap(handler as () => void) : handler, ms, ...rest)) as typeof setInterval;
+    si(
+      typeof handler === 'function' ? wrap(handler as () => void) : handler,
+      ms,
+      ...rest,
+    )) as typeof setInterval;
   window.requestAnimationFrame = (cb: FrameRequestCallback) => raf(wrap(cb));
   for (const target of [window, document] as EventTarget[]) {
     const add = target.addEventListener.bind(target);
@@ -33,7 +41,13 @@ function countCallbacks() {
     const live = new Set<unknown>();
     target.addEventListener = (type: string, listener: unknown, options?: unknown) => {
       const key = `${type}`;
-      const id = [key, listener, typeof options === 'object' && options !== null ? (options as { capture?: boolean }).capture === true : options === true];
+      const id = [
+        key,
+        listener,
+        typeof options === 'object' && options !== null
+          ? (options as { capture?: boolean }).capture === true
+          : options === true,
+      ];
       const sig = JSON.stringify([id[0], id[2]]);
       const entry = `${sig}`;
       if (!live.has(listener)) counts.listeners++;

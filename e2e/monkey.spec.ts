@@ -160,7 +160,8 @@ test.describe('payment', () => {
     await expect(tripCount(page)).toHaveText('5', { timeout: 15_000 });
     const box = await pay(page).boundingBox();
     if (!box) throw new Error('no Pay button');
-    for (let i = 0; i < 8; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 8; i++)
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: /^You’re going to / })).toBeVisible({
       timeout: 10_000,

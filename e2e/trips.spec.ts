@@ -49,11 +49,21 @@ async function openCard(page: Page, index: number): Promise<Locator> {
 /** The largest difference between colour channels of any pixel in the box: 0 is pure grey. */
 async function colourfulness(page: Page, photo: Locator): Promise<number> {
   await expect(photo.locator('img')).toHaveAttribute('data-loaded', 'true');
-  // Pixels are read from the screen: the page's entrance must have finished. Its fade runs on
-  // the compositor's real-time timeline, which lags the test clock after a jump.
-  await expect(page.locator('[data-page][data-active]')).toHaveCSS('opacity', '1', {
-    timeout: 20_000,
-  });
+  // Pixels are read from the screen: the page's and the tab's fades must have finished. They
+  // run on the compositor's real-time timeline, which lags the test clock after a jump.
+  await expect
+    .poll(
+      () =>
+        photo.evaluate((el) => {
+          let shown = 1;
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            shown *= Number(getComputedStyle(node).opacity);
+          }
+          return shown;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(1);
   // Clear of the floating tab bar, which would otherwise cover the foot of the list.
   await photo.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   // The image's CSS fade-in runs in real time: wait until it is fully shown.

@@ -1,18 +1,25 @@
+import './core/theme/fonts';
+import './core/theme/theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from './core/platform/serviceWorker';
 import { AppScope } from './core/state/AppScope';
 import { devInitialPage } from './dev/devInitialPage';
-import { VelariApp } from './VelariApp';
+import { SplashBackdrop } from './features/onboarding/SplashBackdrop';
 
 const scope = new AppScope();
 const initial = devInitialPage(window.location.search);
 
-const root = document.getElementById('root');
-if (!root) throw new Error('index.html has no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <VelariApp scope={scope} initial={initial} />
-  </StrictMode>,
-);
+const element = document.getElementById('root');
+if (!element) throw new Error('index.html has no #root element');
+const root = createRoot(element);
+// The first paint needs none of the app's code; the app replaces the backdrop as it arrives.
+root.render(<SplashBackdrop />);
+void import('./VelariApp').then(({ VelariApp }) => {
+  root.render(
+    <StrictMode>
+      <VelariApp scope={scope} initial={initial} />
+    </StrictMode>,
+  );
+});
 registerServiceWorker();

@@ -1,5 +1,3 @@
-import './fonts';
-import './theme.css';
 import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { useThemeMode } from '../state/hooks';
 import { usePrefersDark } from './media';

@@ -37,7 +37,14 @@ export function GalleryScreen({ photos, initialIndex, photoTag }: GalleryScreenP
   }, [active, go, page, photos.length]);
   return (
     <div className={styles.page} data-testid="gallery-screen">
-      <div ref={pager.ref} className={styles.pager}>
+      {/* Focusable so the keyboard can reach the photos; the arrow keys turn them. */}
+      <section
+        ref={pager.ref}
+        className={styles.pager}
+        aria-label="Photos"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region has to take focus
+        tabIndex={0}
+      >
         {photos.map((photo, i) => (
           <ZoomPhoto
             key={photo}
@@ -47,7 +54,7 @@ export function GalleryScreen({ photos, initialIndex, photoTag }: GalleryScreenP
             tag={i === initialIndex ? photoTag : undefined}
           />
         ))}
-      </div>
+      </section>
       <div className={styles.topBar}>
         <CircleIconButton
           icon={CloseRounded}
