@@ -189,12 +189,13 @@ for (const colorScheme of schemes) {
       await audit.scan('where sheet');
       await page.keyboard.press('Escape');
       await settle(page, 1000);
-      await page.getByText('18 – 23 Dec', { exact: true }).first().click();
+      const top = page.locator('[data-page][data-active]');
+      await top.getByText('18 – 23 Dec', { exact: true }).first().click();
       await settle(page, 1200);
       await audit.scan('dates sheet');
       await page.keyboard.press('Escape');
       await settle(page, 1000);
-      await page.getByText('2 guests', { exact: true }).first().click();
+      await top.getByText('2 guests', { exact: true }).first().click();
       await settle(page, 1200);
       await audit.scan('guests sheet');
       expect(audit.found).toEqual([]);

@@ -4,6 +4,9 @@
 //   npm run bench               (builds, serves with `vite preview`, measures)
 //   npm run bench -- --no-build --port 5445
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { chromiumHelp, findChromium } from './chromium.mjs';
@@ -314,20 +317,43 @@ for (const m of motions) {
   );
 }
 
-const lighthouse = spawnSync('npx', ['--no-install', 'lighthouse', '--version'], {
-  encoding: 'utf8',
-});
-console.log('\nLighthouse');
-if (lighthouse.status === 0) {
+// Lighthouse is fetched on demand rather than kept as a dependency: it is large, and only this
+// script uses it.
+console.log('\nLighthouse (mobile)');
+const report = join(tmpdir(), `velari-lighthouse-${process.pid}.json`);
+const chromeFlags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+const lighthouse = spawnSync(
+  'npx',
+  [
+    '-y',
+    'lighthouse@12.2.3',
+    `${base}/`,
+    '--form-factor=mobile',
+    '--only-categories=performance,accessibility,best-practices',
+    `--chrome-path=${executablePath}`,
+    `--chrome-flags=${chromeFlags.join(' ')}`,
+    '--output=json',
+    `--output-path=${report}`,
+    '--quiet',
+  ],
+  { encoding: 'utf8', timeout: 240_000 },
+);
+if (lighthouse.status === 0 && existsSync(report)) {
+  const result = JSON.parse(readFileSync(report, 'utf8'));
+  for (const [name, category] of Object.entries(result.categories)) {
+    console.log(`  ${name.padEnd(30)} ${Math.round(category.score * 100)}`);
+  }
+  for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time']) {
+    console.log(`  ${id.padEnd(30)} ${result.audits[id].displayValue}`);
+  }
   console.log(
-    `  lighthouse ${lighthouse.stdout.trim()} is installed; run it against \`npm run preview\`:`,
+    `  ${'cumulative-layout-shift'.padEnd(30)} ${result.audits['cumulative-layout-shift'].numericValue}`,
   );
+  rmSync(report, { force: true });
 } else {
+  console.log('  not measured: Lighthouse could not be fetched or run. With network access, run:');
   console.log(
-    '  Lighthouse is not installed here, so no scores were measured. With network access, run:',
+    `  npx lighthouse@12.2.3 ${base}/ --form-factor=mobile --only-categories=performance,accessibility,best-practices --chrome-path=${executablePath}`,
   );
 }
-console.log(
-  `  npx lighthouse@12.2.3 http://127.0.0.1:4173/ --form-factor=mobile --only-categories=performance,accessibility,best-practices --chrome-path=${executablePath} --chrome-flags="--headless=new"`,
-);
 process.exit(0);

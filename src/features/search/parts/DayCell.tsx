@@ -33,7 +33,7 @@ export function DayCell({ day, look, onTap }: DayCellProps) {
   );
   if (look.past) {
     return (
-      <div className={classes} data-past="">
+      <div className={classes} data-past="" aria-disabled="true">
         {face}
         <span className={styles.hidden}>{longDate(day)}</span>
       </div>
