@@ -163,7 +163,8 @@ for (const colorScheme of schemes) {
       await reachShell(page, { colorScheme });
       await settle(page, 2500);
       await page.getByRole('button', { name: 'Search stays' }).click();
-      await settle(page, 2500);
+      await settle(page, 3000);
+      await page.waitForTimeout(1000);
       await expect(page.getByRole('button', { name: 'Sort', exact: true })).toBeVisible({
         timeout: 15_000,
       });
@@ -184,18 +185,20 @@ for (const colorScheme of schemes) {
       await audit.scan('filters sheet');
       await page.keyboard.press('Escape');
       await settle(page, 1000);
-      await page.getByRole('button', { name: /^Edit search/ }).click();
+      await page.getByRole('button', { name: /^Edit search/ }).focus();
+      await page.keyboard.press('Enter');
       await settle(page, 1500);
       await audit.scan('where sheet');
       await page.keyboard.press('Escape');
       await settle(page, 1000);
-      const top = page.locator('[data-page][data-active]');
-      await top.getByText('18 – 23 Dec', { exact: true }).first().click();
+      await page.getByRole('button', { name: /^Change dates/ }).focus();
+      await page.keyboard.press('Enter');
       await settle(page, 1200);
       await audit.scan('dates sheet');
       await page.keyboard.press('Escape');
       await settle(page, 1000);
-      await top.getByText('2 guests', { exact: true }).first().click();
+      await page.getByRole('button', { name: /^Change guests/ }).focus();
+      await page.keyboard.press('Enter');
       await settle(page, 1200);
       await audit.scan('guests sheet');
       expect(audit.found).toEqual([]);

@@ -40,19 +40,8 @@ function countCallbacks() {
     const remove = target.removeEventListener.bind(target);
     const live = new Set<unknown>();
     target.addEventListener = (type: string, listener: unknown, options?: unknown) => {
-      const key = `${type}`;
-      const id = [
-        key,
-        listener,
-        typeof options === 'object' && options !== null
-          ? (options as { capture?: boolean }).capture === true
-          : options === true,
-      ];
-      const sig = JSON.stringify([id[0], id[2]]);
-      const entry = `${sig}`;
       if (!live.has(listener)) counts.listeners++;
       live.add(listener);
-      void entry;
       add(type, listener as EventListener, options as AddEventListenerOptions);
     };
     target.removeEventListener = (type: string, listener: unknown, options?: unknown) => {
