@@ -104,6 +104,26 @@ test.describe('component gallery', () => {
     await expect(page.getByText('Taps: 0')).toBeVisible();
   });
 
+  test('a skeleton pauses its sweep out of view and resumes in view', async ({ page }) => {
+    await openGallery(page);
+    const skeleton = page.locator('[data-skeleton]').first();
+    const playState = () =>
+      skeleton.evaluate((el) => getComputedStyle(el, '::after').animationPlayState);
+    await skeleton.scrollIntoViewIfNeeded();
+    await expect.poll(playState).toBe('running');
+    await skeleton.evaluate((el) => {
+      let scroller = el.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollTo(0, scroller.scrollHeight);
+    });
+    await expect(skeleton).not.toBeInViewport();
+    await expect.poll(playState).toBe('paused');
+    await skeleton.scrollIntoViewIfNeeded();
+    await expect.poll(playState).toBe('running');
+  });
+
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     test(`the skeleton sweep with reduced motion ${reducedMotion}`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion });

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import { useMarkOutOfView } from './outOfView';
 import styles from './Skeleton.module.css';
 
 export interface SkeletonProps {
@@ -9,8 +11,11 @@ export interface SkeletonProps {
 }
 
 export function Skeleton({ width, height, radius = 0, className }: SkeletonProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useMarkOutOfView(box);
   return (
     <div
+      ref={box}
       aria-hidden="true"
       data-skeleton=""
       className={[styles.box, className].filter(Boolean).join(' ')}
