@@ -2,7 +2,8 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openTab, reachShell, settle, startApp, type TabLabel, tabPanel } from './support/app';
 import { axeViolations } from './support/axe';
 
-// Every test walks several screens and scans each one (a scan takes a few seconds).
+// Every test walks several screens and scans each one (a scan takes a few seconds). The sweep
+// audits the settled states, so it asks for reduced motion: no fade is caught half-way.
 test.describe.configure({ timeout: 120_000 });
 
 /** Scans as the page stands and keeps what it finds, so one run lists every state's faults. */
@@ -14,6 +15,8 @@ function auditor(page: Page) {
     states,
     async scan(state: string) {
       states.push(state);
+      // Fades and colour changes run as CSS transitions, in real time, whatever the test clock.
+      await page.waitForTimeout(1500);
       for (const v of await axeViolations(page)) found.push(`${state} → ${v}`);
     },
   };
@@ -35,7 +38,7 @@ for (const colorScheme of schemes) {
   test.describe(`${colorScheme}`, () => {
     test('entry: splash, onboarding, sign-in, account and reset sheet', async ({ page }) => {
       const audit = auditor(page);
-      await startApp(page, { colorScheme });
+      await startApp(page, { colorScheme, reducedMotion: true });
       await expect(page.getByTestId('splash')).toBeVisible();
       await page.clock.runFor(1500);
       await audit.scan('splash');
@@ -73,7 +76,7 @@ for (const colorScheme of schemes) {
 
     test('shell: every tab', async ({ page }) => {
       const audit = auditor(page);
-      await reachShell(page, { colorScheme });
+      await reachShell(page, { colorScheme, reducedMotion: true });
       await settle(page, 2500);
       for (const tab of ['Explore', 'Map', 'Trips', 'Saved', 'Profile'] as TabLabel[]) {
         if (tab !== 'Explore') await openTab(page, tab);
@@ -85,11 +88,16 @@ for (const colorScheme of schemes) {
 
     test('booking: rooms, guests, checkout, add card, confirmation', async ({ page }) => {
       const audit = auditor(page);
-      await startApp(page, { colorScheme, path: '/?dev=booking-rooms' });
+      await startApp(page, { colorScheme, reducedMotion: true, path: '/?dev=booking-rooms' });
+      // The screen's code arrives in real time; its load then runs on the test clock.
+      const heading = page.getByRole('heading', { name: 'Choose your room' });
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(200);
+          return heading.isVisible();
+        })
+        .toBe(true);
       await settle(page, 1500);
-      await expect(page.getByRole('heading', { name: 'Choose your room' })).toBeVisible({
-        timeout: 15_000,
-      });
       await audit.scan('room selection');
       await page.getByRole('button', { name: 'Change 2 guests' }).click();
       await settle(page, 1000);
@@ -128,7 +136,7 @@ for (const colorScheme of schemes) {
   test.describe(`${colorScheme}`, () => {
     test('hotel: screen, gallery, reviews and amenities', async ({ page }) => {
       const audit = auditor(page);
-      await reachShell(page, { colorScheme });
+      await reachShell(page, { colorScheme, reducedMotion: true });
       await settle(page, 2500);
       await page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first().click();
       await settle(page, 2000);
@@ -160,7 +168,7 @@ for (const colorScheme of schemes) {
 
     test('search: results and its sheets', async ({ page }) => {
       const audit = auditor(page);
-      await reachShell(page, { colorScheme });
+      await reachShell(page, { colorScheme, reducedMotion: true });
       await settle(page, 2500);
       await page.getByRole('button', { name: 'Search stays' }).click();
       await settle(page, 3000);
@@ -208,7 +216,7 @@ for (const colorScheme of schemes) {
       page,
     }) => {
       const audit = auditor(page);
-      await reachShell(page, { colorScheme });
+      await reachShell(page, { colorScheme, reducedMotion: true });
       await settle(page, 2000);
       await openTab(page, 'Trips');
       await settle(page, 2000);

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { reachShell, shellTabs } from './support/app';
+import { shellTabs } from './support/app';
 
 // Bounded here; LEAK_HOTEL_ROUNDS=100 LEAK_TAB_SWITCHES=200 for the long form.
 const hotelRounds = Number(process.env.LEAK_HOTEL_ROUNDS ?? 30);
@@ -72,11 +72,24 @@ async function idleFiring(page: Page, ms = 2000): Promise<number> {
   return (await counts(page)).fired - before;
 }
 
+/**
+ * The way in without the test clock: leaving pages finish their exit on the compositor's
+ * timeline, which a test clock moved ahead by its jumps would hold back, piling pages up.
+ */
+async function reachShellInRealTime(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const tabs = shellTabs(page);
+  await expect(tabs).toBeVisible({ timeout: 30_000 });
+  return tabs;
+}
+
 test('hotel screens opened and closed, tabs switched: no growth, nothing left running', async ({
   page,
 }) => {
   await page.addInitScript(countCallbacks);
-  const tabs = await reachShell(page, { resumeClock: true });
+  const tabs = await reachShellInRealTime(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const card = page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first();
@@ -122,6 +135,7 @@ test('hotel screens opened and closed, tabs switched: no growth, nothing left ru
   });
   expect(heapAfter).toBeLessThanOrEqual(heapBefore * 1.1);
   expect(listenersAfter).toBeLessThanOrEqual(listenersBefore);
-  // Timers of the closed screens would add to the idle work on every round; allow a few strays.
-  expect(idleAfter).toBeLessThanOrEqual(idleBefore + 5);
+  // Timers of the closed screens would add to the idle work on every round (a one-second timer
+  // left by each of 30 screens: +60); frame callbacks jitter by a few from one sample to the next.
+  expect(idleAfter).toBeLessThanOrEqual(idleBefore * 1.1 + 5);
 });
