@@ -31,7 +31,6 @@ export function ConfirmationScreen({ trip }: { trip: Trip }) {
 
   return (
     <div className={styles.page}>
-      <div className={styles.band} aria-hidden="true" />
       <main className={styles.scroll}>
         <ContentWidth maxWidth={520}>
           <div className={styles.content}>
