@@ -51,6 +51,11 @@ function countCallbacks() {
   }
 }
 
+/** Pages on their way out stay mounted until their exit animation ends; measure after. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('[data-leaving]')).toHaveCount(0, { timeout: 30_000 });
+}
+
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -115,16 +120,19 @@ test('hotel screens opened and closed, tabs switched: no growth, nothing left ru
     );
   };
 
-  // A warm-up round loads every chunk, image and cache once.
+  // A warm-up round loads every chunk, image and cache once, and lets the engine's own
+  // per-page bookkeeping (history entries, compiled code) settle before the baseline.
   await expect(card).toBeVisible({ timeout: 15_000 });
-  await openAndClose(3);
-  await switchTabs(10);
+  await openAndClose(10);
+  await switchTabs(20);
+  await settled(page);
   const idleBefore = await idleFiring(page);
   const listenersBefore = (await counts(page)).listeners;
   const heapBefore = await heapAfterGc(cdp);
 
   await openAndClose(hotelRounds);
   await switchTabs(tabSwitches);
+  await settled(page);
   const idleAfter = await idleFiring(page);
   const listenersAfter = (await counts(page)).listeners;
   const heapAfter = await heapAfterGc(cdp);

@@ -102,17 +102,16 @@ test.describe('results', () => {
     const primary = await page.evaluate(() =>
       getComputedStyle(document.documentElement).getPropertyValue('--primary'),
     );
-    const border = await filtersChip(page).evaluate((el) => getComputedStyle(el).borderTopColor);
-    expect(border).toBe(
-      await page.evaluate((c) => {
-        const probe = document.createElement('i');
-        probe.style.color = c;
-        document.body.append(probe);
-        const rgb = getComputedStyle(probe).color;
-        probe.remove();
-        return rgb;
-      }, primary.trim()),
-    );
+    const primaryRgb = await page.evaluate((c) => {
+      const probe = document.createElement('i');
+      probe.style.color = c;
+      document.body.append(probe);
+      const rgb = getComputedStyle(probe).color;
+      probe.remove();
+      return rgb;
+    }, primary.trim());
+    // The border's colour change is a 340 ms transition in real time.
+    await expect(filtersChip(page)).toHaveCSS('border-top-color', primaryRgb);
     await expect(countLine(page)).toHaveText('1 stay in Santorini');
 
     await filtersChip(page).click();

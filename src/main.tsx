@@ -8,18 +8,19 @@ import { devInitialPage } from './dev/devInitialPage';
 import { SplashBackdrop } from './features/onboarding/SplashBackdrop';
 
 const scope = new AppScope();
-const initial = devInitialPage(window.location.search);
 
 const element = document.getElementById('root');
 if (!element) throw new Error('index.html has no #root element');
 const root = createRoot(element);
 // The first paint needs none of the app's code; the app replaces the backdrop as it arrives.
 root.render(<SplashBackdrop />);
-void import('./VelariApp').then(({ VelariApp }) => {
-  root.render(
-    <StrictMode>
-      <VelariApp scope={scope} initial={initial} />
-    </StrictMode>,
-  );
-});
+void Promise.all([import('./VelariApp'), devInitialPage(window.location.search)]).then(
+  ([{ VelariApp }, initial]) => {
+    root.render(
+      <StrictMode>
+        <VelariApp scope={scope} initial={initial} />
+      </StrictMode>,
+    );
+  },
+);
 registerServiceWorker();
