@@ -34,7 +34,9 @@ const countLine = (page: Page) => page.getByRole('status').filter({ hasText: / s
 const resultsGrid = (page: Page) => page.getByRole('list', { name: 'Search results' });
 const moreSection = (page: Page) => page.getByRole('region', { name: 'More stays you’ll love' });
 const filtersChip = (page: Page) => page.getByRole('button', { name: 'Filters', exact: true });
-const pill = (page: Page) => page.getByRole('button', { name: /^Edit search/ });
+/** A tap on the pill's face beside its search icon, clear of the dates and guests links. */
+const tapPillFace = (page: Page, where: string) =>
+  page.getByRole('button', { name: `Edit search: ${where}` }).click({ position: { x: 24, y: 12 } });
 const datesLink = (page: Page) => page.getByRole('button', { name: /^Change dates/ });
 const guestsLink = (page: Page) => page.getByRole('button', { name: /^Change guests/ });
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`);
@@ -81,7 +83,7 @@ test.describe('results', () => {
   test('anywhere counts across 12 destinations and never suggests more', async ({ page }) => {
     await open(page, 'search-results');
     await resultsLoaded(page);
-    await page.getByRole('button', { name: 'Edit search: Santorini, Greece' }).click();
+    await tapPillFace(page, 'Santorini, Greece');
     await (await opened(page, 'Where to?')).getByRole('button', { name: 'Anywhere' }).click();
     await expect(page.getByRole('button', { name: 'Edit search: Anywhere' })).toBeVisible();
     await expect(countLine(page)).toHaveText('14 stays across 12 destinations');
@@ -227,7 +229,7 @@ test.describe('results', () => {
     test(`${width} wide shows ${columns} columns`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await open(page, 'search-results');
-      await page.getByRole('button', { name: 'Edit search: Santorini, Greece' }).click();
+      await tapPillFace(page, 'Santorini, Greece');
       await (await opened(page, 'Where to?')).getByRole('button', { name: 'Anywhere' }).click();
       await resultsLoaded(page);
       await settle(page, 900);
@@ -272,7 +274,7 @@ test.describe('filters sheet', () => {
     await open(page, 'search-results');
     await resultsLoaded(page);
     if (anywhere) {
-      await page.getByRole('button', { name: 'Edit search: Santorini, Greece' }).click();
+      await tapPillFace(page, 'Santorini, Greece');
       await (await opened(page, 'Where to?')).getByRole('button', { name: 'Anywhere' }).click();
       await resultsLoaded(page);
     }
@@ -597,7 +599,7 @@ test.describe('screenshots', () => {
       await shot('filters');
       await page.keyboard.press('Escape');
       await settle(page, 400);
-      await page.getByRole('button', { name: 'Edit search: Santorini, Greece' }).click();
+      await tapPillFace(page, 'Santorini, Greece');
       await settle(page, 1500);
       await shot('where');
       await page.keyboard.press('Escape');
@@ -644,7 +646,7 @@ test.describe('accessibility', () => {
     const sheets: [string, () => Promise<void>][] = [
       ['Filters', () => filtersChip(page).click()],
       ['Sort by', () => page.getByRole('button', { name: 'Sort', exact: true }).click()],
-      ['Where to?', () => pill(page).click()],
+      ['Where to?', () => tapPillFace(page, 'Santorini, Greece')],
       ['When are you going?', () => datesLink(page).click()],
       ['Who’s coming?', () => guestsLink(page).click()],
     ];
