@@ -90,11 +90,7 @@ async function reachShellInRealTime(page: Page) {
   return tabs;
 }
 
-// Open bug: when hotel screens are opened and closed quickly, some closed pages never finish
-// their exit (they stay mounted with `data-leaving`, with their listeners), seen on a quiet
-// machine as 15 pages left after 30 rounds. Kept visible as "fixme" until the navigator stops
-// waiting on exits that never end.
-test.fixme('hotel screens opened and closed, tabs switched: no growth, nothing left running', async ({
+test('hotel screens opened and closed, tabs switched: no growth, nothing left running', async ({
   page,
 }) => {
   await page.addInitScript(countCallbacks);

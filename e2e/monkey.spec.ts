@@ -114,7 +114,10 @@ async function monkey(page: Page, seed: number, events: number, budgetMs: number
       await page.mouse.click(field.x, field.y);
       await page.keyboard.insertText(text);
     } else {
-      const inApp = await page.evaluate(() => {
+      // A back started by the last Escape moves through history a moment later; read the
+      // depth once it has, or a second back would leave the app.
+      const inApp = await page.evaluate(async () => {
+        await new Promise((settle) => setTimeout(settle, 150));
         const state = history.state as { velariDepth?: number } | null;
         return (state?.velariDepth ?? 0) > 0;
       });
@@ -135,14 +138,7 @@ async function monkey(page: Page, seed: number, events: number, budgetMs: number
 const events = Number(process.env.MONKEY_EVENTS ?? 150);
 
 for (const seed of [7, 1234]) {
-  test(`seed ${seed}: ${events} random events leave no error`, async ({ page }, info) => {
-    // Open bug: on tablets this seed ends in a TypeError inside motion's layout projection
-    // (isCorrecting reads a missing delta) when a sheet opens after the gallery's shared photo
-    // was left mid-flight. Kept visible as "fixme" until the shared-element flight is reworked.
-    test.fixme(
-      seed === 7 && info.project.name === 'tablet',
-      'motion layout projection TypeError after a gallery flight is cut short',
-    );
+  test(`seed ${seed}: ${events} random events leave no error`, async ({ page }) => {
     const problems = watch(page);
     await reachShell(page, { resumeClock: true });
     const started = Date.now();

@@ -1,11 +1,14 @@
-import { AnimatePresence, LayoutGroup } from 'motion/react';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { LayoutGroup } from 'motion/react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import { backStack } from './backStack';
 import styles from './Navigator.module.css';
 import { NavStackContext, setPrimaryNavStack } from './navContext';
-import { NavStack } from './navStack';
+import { type NavEntry, type NavSnapshot, NavStack } from './navStack';
 import { PageFrame } from './PageFrame';
+import { PagePresence } from './PagePresence';
+import { exitMs } from './pageVariants';
+import { mergeShown, type ShownPage, withoutLeft } from './shownPages';
 
 interface NavigatorProps {
   initial: ReactNode;
@@ -23,6 +26,7 @@ export function Navigator({ initial }: NavigatorProps) {
   const [stack] = useState(() => new NavStack(initial, backStack));
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const reduce = useReduceMotion();
+  const shown = useShownPages(snapshot);
 
   useEffect(() => {
     setPrimaryNavStack(stack);
@@ -42,24 +46,46 @@ export function Navigator({ initial }: NavigatorProps) {
     };
   }, [stack]);
 
-  const { entries } = snapshot;
   return (
     <NavStackContext value={stack}>
       <LayoutGroup>
         <div className={styles.stack}>
-          <AnimatePresence initial={false} custom={snapshot.exitKind}>
-            {entries.map((entry, index) => (
+          {shown.pages.map(({ entry, leaving }, index) => (
+            <PagePresence
+              key={entry.key}
+              leaving={leaving}
+              initial={shown.first.has(entry.key) ? false : undefined}
+              exitMs={leaving ? exitMs(entry.route, leaving, reduce) : 0}
+              onLeft={() => shown.left(entry.key)}
+            >
               <PageFrame
-                key={entry.key}
                 entry={entry}
                 index={index}
-                top={index === entries.length - 1}
+                top={entry === snapshot.entries.at(-1)}
                 reduce={reduce}
               />
-            ))}
-          </AnimatePresence>
+            </PagePresence>
+          ))}
         </div>
       </LayoutGroup>
     </NavStackContext>
   );
+}
+
+/**
+ * The stack's pages with those still on their way out. Each leaving page goes on its own
+ * when its exit ends, so one slow exit never holds the others on screen.
+ */
+function useShownPages(snapshot: NavSnapshot) {
+  const [first] = useState(() => new Set(snapshot.entries.map((entry) => entry.key)));
+  const [seen, setSeen] = useState(snapshot.entries);
+  const [pages, setPages] = useState<readonly ShownPage<NavEntry>[]>(() =>
+    snapshot.entries.map((entry) => ({ entry, leaving: null })),
+  );
+  if (seen !== snapshot.entries) {
+    setSeen(snapshot.entries);
+    setPages(mergeShown(pages, snapshot.entries, snapshot.exitKind));
+  }
+  const left = useCallback((key: number) => setPages((now) => withoutLeft(now, key)), []);
+  return { pages, first, left };
 }

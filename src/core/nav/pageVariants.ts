@@ -4,8 +4,15 @@ import type { PageRoute } from '../motion/routes';
 import type { ExitKind } from './navStack';
 
 const leaveAtOnce = { opacity: 0, transition: { duration: 0 } };
+const stayUnderMs = 600;
 /** A page replaced from below stays put until the page coming in over it has arrived. */
-const stayUnder = { opacity: 1, transition: { duration: 0.6 } };
+const stayUnder = { opacity: 1, transition: { duration: stayUnderMs / 1000 } };
+
+/** How long a page takes to leave, the way `kind` says. */
+export function exitMs(route: PageRoute, kind: ExitKind, reduce: boolean): number {
+  if (reduce) return 0;
+  return kind === 'under' ? stayUnderMs : route.backMs;
+}
 
 /** Motion variants of a page route for a page `height` pixels high. */
 export function pageVariants(route: PageRoute, height: number, reduce: boolean): Variants {

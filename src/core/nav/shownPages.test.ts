@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { mergeShown, type ShownPage, withoutLeft } from './shownPages';
+
+const page = (key: number) => ({ key });
+const view = (shown: readonly ShownPage<{ key: number }>[]) =>
+  shown.map(({ entry, leaving }) => (leaving ? `${entry.key}:${leaving}` : `${entry.key}`));
+const start = (...keys: number[]) => keys.map((key) => ({ entry: page(key), leaving: null }));
+
+describe('pages on screen', () => {
+  it.each([
+    ['a pop keeps the popped page on top, leaving', [0, 1], [0], 'pop', ['0', '1:pop']],
+    ['a push adds the page', [0], [0, 1], 'pop', ['0', '1']],
+    [
+      'a replace from below keeps the old page in its place',
+      [0, 1],
+      [0, 2],
+      'under',
+      ['0', '1:under', '2'],
+    ],
+    [
+      'a reset leaves every other page',
+      [0, 1, 2],
+      [3],
+      'under',
+      ['0:under', '1:under', '2:under', '3'],
+    ],
+  ] as const)('%s', (_case, before, after, kind, expected) => {
+    expect(view(mergeShown(start(...before), after.map(page), kind))).toEqual(expected);
+  });
+
+  it('keeps how a leaving page started to leave through later changes', () => {
+    const popped = mergeShown(start(0, 1), [page(0)], 'pop');
+    const replaced = mergeShown(popped, [page(2)], 'under');
+    expect(view(replaced)).toEqual(['0:under', '1:pop', '2']);
+  });
+
+  it('drops only the page whose exit ended, and only while it is leaving', () => {
+    const shown = mergeShown(start(0, 1, 2), [page(0)], 'pop');
+    expect(view(withoutLeft(shown, 1))).toEqual(['0', '2:pop']);
+    expect(withoutLeft(shown, 0)).toBe(shown);
+    expect(withoutLeft(withoutLeft(shown, 1), 1)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,36 @@
+import type { ExitKind } from './navStack';
+
+/** A page on screen: one of the stack, or one on its way out and how it leaves. */
+export interface ShownPage<T extends { readonly key: number }> {
+  readonly entry: T;
+  readonly leaving: ExitKind | null;
+}
+
+/**
+ * The pages to draw once the stack reads `entries`: those, with every page that was shown
+ * and is no longer in the stack kept where it was, leaving the way `exitKind` says. A page
+ * already leaving keeps the way it started, so a later change cannot restart its exit.
+ */
+export function mergeShown<T extends { readonly key: number }>(
+  shown: readonly ShownPage<T>[],
+  entries: readonly T[],
+  exitKind: ExitKind,
+): ShownPage<T>[] {
+  const next: ShownPage<T>[] = entries.map((entry) => ({ entry, leaving: null }));
+  let insertAt = 0;
+  for (const page of shown) {
+    const at = next.findIndex((candidate) => candidate.entry.key === page.entry.key);
+    if (at === -1) next.splice(insertAt++, 0, page.leaving ? page : { ...page, leaving: exitKind });
+    else insertAt = at + 1;
+  }
+  return next;
+}
+
+/** The shown pages without the leaving page `key`, once its exit is over. */
+export function withoutLeft<T extends { readonly key: number }>(
+  shown: readonly ShownPage<T>[],
+  key: number,
+): readonly ShownPage<T>[] {
+  const left = shown.findIndex((page) => page.leaving && page.entry.key === key);
+  return left === -1 ? shown : shown.toSpliced(left, 1);
+}
