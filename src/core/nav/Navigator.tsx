@@ -1,14 +1,14 @@
 import { LayoutGroup } from 'motion/react';
-import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import { backStack } from './backStack';
 import styles from './Navigator.module.css';
 import { NavStackContext, setPrimaryNavStack } from './navContext';
-import { type NavEntry, type NavSnapshot, NavStack } from './navStack';
+import { NavStack } from './navStack';
 import { PageFrame } from './PageFrame';
 import { PagePresence } from './PagePresence';
 import { exitMs } from './pageVariants';
-import { mergeShown, type ShownPage, withoutLeft } from './shownPages';
+import { ShownPages } from './shownPages';
 
 interface NavigatorProps {
   initial: ReactNode;
@@ -24,9 +24,11 @@ function isEditable(target: EventTarget | null): boolean {
 /** The page stack. Browser back and Escape act as the system back action. */
 export function Navigator({ initial }: NavigatorProps) {
   const [stack] = useState(() => new NavStack(initial, backStack));
+  // Subscribed to the stack before React is, so both read the same change.
+  const [shown] = useState(() => new ShownPages(stack));
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const pages = useSyncExternalStore(shown.subscribe, shown.getSnapshot);
   const reduce = useReduceMotion();
-  const shown = useShownPages(snapshot);
 
   useEffect(() => {
     setPrimaryNavStack(stack);
@@ -50,7 +52,7 @@ export function Navigator({ initial }: NavigatorProps) {
     <NavStackContext value={stack}>
       <LayoutGroup>
         <div className={styles.stack}>
-          {shown.pages.map(({ entry, leaving }, index) => (
+          {pages.map(({ entry, leaving }, index) => (
             <PagePresence
               key={entry.key}
               leaving={leaving}
@@ -70,22 +72,4 @@ export function Navigator({ initial }: NavigatorProps) {
       </LayoutGroup>
     </NavStackContext>
   );
-}
-
-/**
- * The stack's pages with those still on their way out. Each leaving page goes on its own
- * when its exit ends, so one slow exit never holds the others on screen.
- */
-function useShownPages(snapshot: NavSnapshot) {
-  const [first] = useState(() => new Set(snapshot.entries.map((entry) => entry.key)));
-  const [seen, setSeen] = useState(snapshot.entries);
-  const [pages, setPages] = useState<readonly ShownPage<NavEntry>[]>(() =>
-    snapshot.entries.map((entry) => ({ entry, leaving: null })),
-  );
-  if (seen !== snapshot.entries) {
-    setSeen(snapshot.entries);
-    setPages(mergeShown(pages, snapshot.entries, snapshot.exitKind));
-  }
-  const left = useCallback((key: number) => setPages((now) => withoutLeft(now, key)), []);
-  return { pages, first, left };
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { mergeShown, type ShownPage, withoutLeft } from './shownPages';
+import { BackStack } from './backStack';
+import { NavStack } from './navStack';
+import { mergeShown, type ShownPage, ShownPages, withoutLeft } from './shownPages';
 
 const page = (key: number) => ({ key });
 const view = (shown: readonly ShownPage<{ key: number }>[]) =>
@@ -39,5 +41,24 @@ describe('pages on screen', () => {
     expect(view(withoutLeft(shown, 1))).toEqual(['0', '2:pop']);
     expect(withoutLeft(shown, 0)).toBe(shown);
     expect(withoutLeft(withoutLeft(shown, 1), 1)).toHaveLength(2);
+  });
+});
+
+describe('ShownPages', () => {
+  it('follows every change of its stack, even several before anyone reads it', () => {
+    const nav = new NavStack('root', new BackStack());
+    const shown = new ShownPages(nav);
+    const pages = () =>
+      shown
+        .getSnapshot()
+        .map(({ entry, leaving }) => `${entry.page}${leaving ? `:${leaving}` : ''}`);
+    nav.push('hotel');
+    nav.pop();
+    nav.push('hotel again');
+    nav.replace('trip');
+    expect(pages()).toEqual(['root', 'hotel:pop', 'hotel again:under', 'trip']);
+    for (const { entry, leaving } of shown.getSnapshot()) if (leaving) shown.left(entry.key);
+    expect(pages()).toEqual(['root', 'trip']);
+    expect(shown.first).toEqual(new Set([nav.entries[0]?.key]));
   });
 });

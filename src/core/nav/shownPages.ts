@@ -34,3 +34,45 @@ export function withoutLeft<T extends { readonly key: number }>(
   const left = shown.findIndex((page) => page.leaving && page.entry.key === key);
   return left === -1 ? shown : shown.toSpliced(left, 1);
 }
+
+interface StackSource<T extends { readonly key: number }> {
+  readonly entries: readonly T[];
+  getSnapshot(): { readonly entries: readonly T[]; readonly exitKind: ExitKind };
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * The pages on screen for one stack, kept beside it: each stack change is merged as it
+ * happens, so no render of the stack can miss one.
+ */
+export class ShownPages<T extends { readonly key: number }> {
+  private pages: readonly ShownPage<T>[];
+  private readonly listeners = new Set<() => void>();
+  /** Pages of the first render, which appear without animating in. */
+  readonly first: ReadonlySet<number>;
+
+  constructor(stack: StackSource<T>) {
+    this.pages = stack.entries.map((entry) => ({ entry, leaving: null }));
+    this.first = new Set(stack.entries.map((entry) => entry.key));
+    stack.subscribe(() => {
+      const { entries, exitKind } = stack.getSnapshot();
+      this.set(mergeShown(this.pages, entries, exitKind));
+    });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly ShownPage<T>[] => this.pages;
+
+  /** The leaving page `key` has finished its exit. */
+  left = (key: number): void => this.set(withoutLeft(this.pages, key));
+
+  private set(pages: readonly ShownPage<T>[]): void {
+    if (pages === this.pages) return;
+    this.pages = pages;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
