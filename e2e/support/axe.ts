@@ -4,14 +4,6 @@ import { expect, type Page } from '@playwright/test';
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
- * The dark palette's primary (#15878A) sits at 4.31:1 under white text and 4.36:1 as text on the
- * dark background; no single value passes both, so it waits on a palette decision. Only
- * contrast findings that name that exact colour are set aside (and counted), nothing else.
- */
-const pendingColour = '#15878a';
-export const setAside: string[] = [];
-
-/**
  * The WCAG A/AA rules (2.0 to 2.2) plus the minimum target size, which axe leaves off by
  * default. Axe runs its work on timers; the test clock is stepped a few milliseconds at a time
  * while it scans, so what is on screen (a splash, a snack) barely moves meanwhile.
@@ -30,14 +22,9 @@ export async function axeViolations(page: Page, include?: string): Promise<strin
   }
   const { violations } = await scan;
   return violations.flatMap((v) =>
-    v.nodes.flatMap((n) => {
-      const line = `${v.id}: ${n.target.join(' ')} :: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`;
-      if (v.id === 'color-contrast' && line.includes(pendingColour)) {
-        setAside.push(line);
-        return [];
-      }
-      return [line];
-    }),
+    v.nodes.map(
+      (n) => `${v.id}: ${n.target.join(' ')} :: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+    ),
   );
 }
 

@@ -17,8 +17,8 @@ describe('lerpPalette', () => {
     expect(mid.background).toBe('#7F8686');
     // ink #0E2A2E → #EDF5F4
     expect(mid.ink).toBe('#7E9091');
-    // onPrimary is white in both
-    expect(mid.onPrimary).toBe('#FFFFFF');
+    // onPrimary #FFFFFF → #081315
+    expect(mid.onPrimary).toBe('#84898A');
   });
 
   it('moves every role, and only through colours between the two ends', () => {
