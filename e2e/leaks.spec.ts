@@ -69,9 +69,13 @@ interface Counts {
 const counts = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { __counts: Counts }).__counts }));
 
-/** Callbacks that fire while the app sits still for `ms`. */
+/**
+ * Callbacks that fire while the app sits still for `ms`, once the last tab's staggered
+ * entrance (well over a second) has played: frames counted during it would vary with the
+ * machine's frame rate.
+ */
 async function idleFiring(page: Page, ms = 2000): Promise<number> {
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(3000);
   const before = (await counts(page)).fired;
   await page.waitForTimeout(ms);
   return (await counts(page)).fired - before;

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { openTab, reachShell, shellTabs, type TabLabel, tabPanel } from './support/app';
+import { swipe } from './support/gestures';
 
 // Every test plays the real start (splash, onboarding, sign-in), which takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -195,4 +196,30 @@ test('the tab bar and rail pass an axe scan', async ({ page }) => {
   expect(
     violations.map((v) => `${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
   ).toEqual([]);
+});
+
+// A sideways swipe that nothing can scroll any further must not become the browser's history
+// swipe, which would leave the app from its first page.
+test('sideways swipes past the end of every scroller stay in the app', async ({ page }) => {
+  await reachShell(page, { resumeClock: true });
+  const explore = tabPanel(page, 'Explore');
+  const places = [
+    ['the search card', explore.getByRole('button', { name: 'Search stays' })],
+    ['the destination carousel', explore.getByTestId('destination-carousel')],
+    [
+      'a trending card',
+      page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first(),
+    ],
+  ] as const;
+  for (const [name, target] of places) {
+    await target.scrollIntoViewIfNeeded();
+    await swipe(page, target, 240);
+    await page.waitForTimeout(600);
+    expect(page.url(), `after a swipe on ${name}`).toContain('127.0.0.1');
+  }
+  await openTab(page, 'Map');
+  await swipe(page, tabPanel(page, 'Map'), 240);
+  await page.waitForTimeout(600);
+  expect(page.url(), 'after a swipe on the map').toContain('127.0.0.1');
+  await expect(shellTabs(page)).toBeVisible();
 });
