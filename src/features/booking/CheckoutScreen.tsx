@@ -109,9 +109,7 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
   };
 
   const addCard = async () => {
-    const card = await showSheet<PaymentMethod>((close) => <AddCardSheet onSave={close} />, {
-      label: 'Add a card',
-    });
+    const card = await showSheet<PaymentMethod>((close) => <AddCardSheet onSave={close} />);
     if (!card || !mounted.current) return;
     setPayment((p) => {
       const methods = withCard(p.methods, card);

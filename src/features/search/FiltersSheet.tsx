@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
 import { AppChip } from '../../core/components/AppChip';
+import { OverlayTitle } from '../../core/components/OverlayTitle';
 import { RangeSlider } from '../../core/components/RangeSlider';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
 import { MockData } from '../../data/mockData';
@@ -43,7 +44,9 @@ export function FiltersSheet({ filters, query, onApply }: FiltersSheetProps) {
 
   return (
     <div className={styles.sheet}>
-      <h2 className={`headline-medium ${styles.heading}`}>Filters</h2>
+      <OverlayTitle>
+        <h2 className={`headline-medium ${styles.heading}`}>Filters</h2>
+      </OverlayTitle>
       <div className={styles.body}>
         <h3 className={`label-small ${styles.label}`}>PRICE PER NIGHT</h3>
         <p className={`title-large ${styles.price}`} aria-live="polite">
