@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppButton } from '../../core/components/AppButton';
 import { AppChip } from '../../core/components/AppChip';
 import { OverlayTitle } from '../../core/components/OverlayTitle';
 import { RangeSlider } from '../../core/components/RangeSlider';
@@ -23,6 +22,7 @@ import {
   showButtonLabel,
   toggleKind,
 } from './filtersDraft';
+import { ApplyFooter } from './parts/ApplyFooter';
 import { PriceHistogram } from './parts/PriceHistogram';
 import { SwitchRow } from './parts/SwitchRow';
 
@@ -118,21 +118,13 @@ export function FiltersSheet({ filters, query, onApply }: FiltersSheetProps) {
           />
         </SurfaceCard>
       </div>
-      <div className={styles.footer}>
-        <button
-          type="button"
-          className={`label-large ${styles.reset}`}
-          onClick={() => setDraft(RESET_DRAFT)}
-        >
-          Reset
-        </button>
-        <AppButton
-          label={showButtonLabel(matchCount(pool, value))}
-          onPressed={() => onApply(value)}
-          height={56}
-          className={styles.apply}
-        />
-      </div>
+      <ApplyFooter
+        undoLabel="Reset"
+        onUndo={() => setDraft(RESET_DRAFT)}
+        applyLabel={showButtonLabel(matchCount(pool, value))}
+        onApply={() => onApply(value)}
+        applyClassName={styles.apply}
+      />
     </div>
   );
 }
