@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import styles from './Overlay.module.css';
+import { VisuallyHidden } from '../VisuallyHidden';
 
 /**
  * Names an overlay whose content has no `OverlayTitle` heading. A plain span, so screen
@@ -9,7 +9,7 @@ export function OverlayLabel({ label }: { label: string | undefined }) {
   if (label === undefined) return null;
   return (
     <Dialog.Title asChild>
-      <span className={styles.hiddenTitle}>{label}</span>
+      <VisuallyHidden>{label}</VisuallyHidden>
     </Dialog.Title>
   );
 }
