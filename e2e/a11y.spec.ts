@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openTab, reachShell, settle, startApp, type TabLabel, tabPanel } from './support/app';
+import {
+  openTab,
+  reachShell,
+  settle,
+  settleAnimations,
+  startApp,
+  type TabLabel,
+  tabPanel,
+} from './support/app';
 import { axeViolations } from './support/axe';
 
 // Every test walks several screens and scans each one (a scan takes a few seconds). The sweep
@@ -15,8 +23,7 @@ function auditor(page: Page) {
     states,
     async scan(state: string) {
       states.push(state);
-      // Fades and colour changes run as CSS transitions, in real time, whatever the test clock.
-      await page.waitForTimeout(1500);
+      await settleAnimations(page);
       for (const v of await axeViolations(page)) found.push(`${state} → ${v}`);
     },
   };

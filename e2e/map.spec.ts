@@ -2,7 +2,7 @@ import { expect as baseExpect, type Locator, type Page, test } from '@playwright
 import { darkPalette, lightPalette } from '../src/core/theme/palettes';
 import { mapCanvasSize, matrixFor } from '../src/features/map/mapFocus';
 import { island, roadPaths, seaPath, streetGridPath } from '../src/features/map/mapShapes';
-import { openTab, reachShell, tabPanel } from './support/app';
+import { openTab, reachShell, settleAnimations, tabPanel } from './support/app';
 import { swipe } from './support/gestures';
 import { distanceToOutline, flatten, inside, type Pt } from './support/mapGeometry';
 
@@ -395,6 +395,7 @@ function over(top: Rgb, alpha: number, under: Rgb): Rgb {
 
 /** Colours of the element's pixels at points given in CSS pixels relative to it. */
 async function pixels(page: Page, el: Locator, points: readonly Pt[]): Promise<Rgb[]> {
+  await settleAnimations(page, el);
   const png = await el.screenshot({ animations: 'disabled' });
   const box = await el.boundingBox();
   if (!box) throw new Error('not on screen');

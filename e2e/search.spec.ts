@@ -355,6 +355,18 @@ test.describe('where sheet', () => {
     });
   }
 
+  test('its visible heading is its name, read once', async ({ page }) => {
+    await open(page, 'search-sheets');
+    await page.getByRole('button', { name: 'Open where' }).click();
+    const where = await opened(page, 'Where to?');
+    const heading = page.getByRole('heading', { name: 'Where to?' });
+    await expect(heading).toHaveCount(1);
+    await expect(heading).toBeVisible();
+    const headingId = await heading.getAttribute('id');
+    expect(headingId).toBeTruthy();
+    await expect(where).toHaveAttribute('aria-labelledby', headingId ?? '');
+  });
+
   test('"zz" matches nothing and says so', async ({ page }) => {
     await open(page, 'search-sheets');
     await page.getByRole('button', { name: 'Open where' }).click();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openTab, reachShell, settle, tabPanel } from './support/app';
+import { openTab, reachShell, settle, settleAnimations, tabPanel } from './support/app';
 
 // Each journey starts from the splash, which takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -49,29 +49,12 @@ async function openCard(page: Page, index: number): Promise<Locator> {
 /** The largest difference between colour channels of any pixel in the box: 0 is pure grey. */
 async function colourfulness(page: Page, photo: Locator): Promise<number> {
   await expect(photo.locator('img')).toHaveAttribute('data-loaded', 'true');
-  // Pixels are read from the screen: the page's and the tab's fades must have finished. They
-  // run on the compositor's real-time timeline, which lags the test clock after a jump.
-  await expect
-    .poll(
-      () =>
-        photo.evaluate((el) => {
-          let shown = 1;
-          for (let node: Element | null = el; node; node = node.parentElement) {
-            shown *= Number(getComputedStyle(node).opacity);
-          }
-          return shown;
-        }),
-      { timeout: 20_000 },
-    )
-    .toBe(1);
+  // Pixels are read from the screen: the page's, the tab's and the image's fades must be over,
+  // and the page must stand still before it is scrolled.
+  await settleAnimations(page, photo.locator('img'));
   // Clear of the floating tab bar, which would otherwise cover the foot of the list.
   await photo.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  // The image's CSS fade-in runs in real time: wait until it is fully shown.
-  await expect
-    .poll(() => photo.locator('img').evaluate((img) => getComputedStyle(img).opacity), {
-      timeout: 10_000,
-    })
-    .toBe('1');
+  await settleAnimations(page, photo.locator('img'));
   const box = await photo.boundingBox();
   if (!box) throw new Error('photo not on screen');
   // The lower right corner, clear of the status pill and its coloured dot.

@@ -4,28 +4,12 @@
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
+import { arg, framesDuring, waitForServer } from './bench-support.mjs';
 import { chromiumHelp, findChromium } from './chromium.mjs';
 
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : fallback;
-};
 const port = Number(arg('port', 5365));
 const devPage = arg('page', 'map-tab');
 const base = `http://127.0.0.1:${port}`;
-
-async function waitForServer(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(250);
-  }
-  throw new Error(`No dev server at ${url}`);
-}
 
 function stats(deltas) {
   const sorted = [...deltas].sort((a, b) => a - b);
@@ -41,32 +25,6 @@ function stats(deltas) {
     missed1: deltas.filter((d) => d > 20).length,
     missed2: deltas.filter((d) => d > 36).length,
   };
-}
-
-/** Runs `act`, collecting requestAnimationFrame deltas in the page for `ms`. */
-async function framesDuring(page, act, ms) {
-  await page.evaluate(() => {
-    const w = /** @type {any} */ (window);
-    w.__frames = [];
-    w.__recording = true;
-    let last = performance.now();
-    const tick = (t) => {
-      w.__frames.push(t - last);
-      last = t;
-      if (w.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((t) => {
-      last = t;
-      requestAnimationFrame(tick);
-    });
-  });
-  await act();
-  await sleep(ms);
-  return page.evaluate(() => {
-    const w = /** @type {any} */ (window);
-    w.__recording = false;
-    return w.__frames;
-  });
 }
 
 const executablePath = findChromium();
@@ -107,9 +65,9 @@ try {
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const idle = await framesDuring(page, async () => {}, 1000);
+  const idle = await framesDuring(page, async () => {}, 1000, { after: 'end' });
 
-  const focus = await framesDuring(page, () => pins.nth(5).tap(), 1600);
+  const focus = await framesDuring(page, () => pins.nth(5).tap(), 1600, { after: 'end' });
 
   const pager = page.getByRole('region', { name: 'Stays on the map' });
   const box = await pager.boundingBox();
@@ -126,6 +84,7 @@ try {
         speed: 1200,
       }),
     1600,
+    { after: 'end' },
   );
 
   console.log(

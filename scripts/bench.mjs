@@ -9,12 +9,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
+import { arg, framesDuring, waitForServer } from './bench-support.mjs';
 import { chromiumHelp, findChromium } from './chromium.mjs';
 
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : fallback;
-};
 const port = Number(arg('port', 5445));
 const imagePort = port + 1;
 const base = `http://127.0.0.1:${port}`;
@@ -39,19 +36,6 @@ function start(command, args, env = {}) {
 process.on('exit', () => {
   for (const child of children) child.kill();
 });
-
-async function waitForServer(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(250);
-  }
-  throw new Error(`Nothing answers at ${url}`);
-}
 
 /** Event Timing: from the input to the next paint after its handlers, per interaction. */
 async function tapToFrame(page, locator) {
@@ -95,33 +79,6 @@ async function tapToFrame(page, locator) {
   const eventTiming = result.entries.length ? Math.max(...result.entries) : undefined;
   const frame = result.painted > result.start ? result.painted - result.start : undefined;
   return { eventTiming, frame };
-}
-
-/** requestAnimationFrame deltas in the page while `act` runs and for `ms` after it started. */
-async function framesDuring(page, act, ms) {
-  await page.evaluate(() => {
-    const w = /** @type {any} */ (window);
-    w.__frames = [];
-    w.__recording = true;
-    let last = performance.now();
-    const tick = (now) => {
-      w.__frames.push(now - last);
-      last = now;
-      if (w.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(tick);
-    });
-  });
-  const started = Date.now();
-  await act();
-  await sleep(Math.max(0, ms - (Date.now() - started)));
-  return page.evaluate(() => {
-    const w = /** @type {any} */ (window);
-    w.__recording = false;
-    return w.__frames;
-  });
 }
 
 async function touchDrag(page, locator, dx, dy, steps = 16) {

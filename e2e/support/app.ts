@@ -102,3 +102,40 @@ export function tabPanel(page: Page, label: TabLabel): Locator {
 export async function settle(page: Page, ms = 1500): Promise<void> {
   await page.clock.runFor(ms);
 }
+
+/**
+ * Waits until every finite animation and transition on the page has finished and `target`
+ * (by default the top page shown) is fully opaque, counting its ancestors' opacity. Fades and colour
+ * changes run in real time on the compositor, whatever the test clock, so a test that reads
+ * pixels or colours calls this first. Endless animations (shimmers, spinners) are left out.
+ */
+export async function settleAnimations(page: Page, target?: Locator): Promise<void> {
+  const shown = target ?? page.locator('[data-page][data-active]').filter({ visible: true }).last();
+  await expect
+    .poll(
+      async () => {
+        const running = await page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (a) =>
+                  a.playState === 'running' &&
+                  a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+              ).length,
+        );
+        if (running > 0) return false;
+        if ((await shown.count()) === 0) return true;
+        const opacity = await shown.evaluate((el) => {
+          let product = 1;
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            product *= Number(getComputedStyle(node).opacity);
+          }
+          return product;
+        });
+        return opacity === 1;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}

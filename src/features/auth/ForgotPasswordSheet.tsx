@@ -1,6 +1,7 @@
 import MailOutlineRounded from '@material-design-icons/svg/round/mail_outline.svg?react';
 import { useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
+import { OverlayTitle } from '../../core/components/OverlayTitle';
 import { TextField } from '../../core/components/TextField';
 import styles from './ForgotPasswordSheet.module.css';
 
@@ -16,7 +17,9 @@ export function ForgotPasswordSheet({ email, onSend }: ForgotPasswordSheetProps)
   const [text, setText] = useState(email);
   return (
     <div className={styles.sheet}>
-      <h2 className="headline-small">Reset password</h2>
+      <OverlayTitle>
+        <h2 className="headline-small">Reset password</h2>
+      </OverlayTitle>
       <p className={`body-medium ${styles.lead}`}>
         We will email you a link to choose a new password.
       </p>

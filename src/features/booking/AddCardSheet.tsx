@@ -1,6 +1,7 @@
 import CreditCardRounded from '@material-design-icons/svg/round/credit_card.svg?react';
 import { useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
+import { OverlayTitle } from '../../core/components/OverlayTitle';
 import { TextField } from '../../core/components/TextField';
 import type { PaymentMethod } from '../../data/models';
 import styles from './AddCardSheet.module.css';
@@ -18,7 +19,9 @@ export function AddCardSheet({ onSave }: AddCardSheetProps) {
   const save = () => onSave(newCard(number, expiry));
   return (
     <div className={styles.sheet}>
-      <h2 className={`headline-medium ${styles.title}`}>Add a card</h2>
+      <OverlayTitle>
+        <h2 className={`headline-medium ${styles.title}`}>Add a card</h2>
+      </OverlayTitle>
       <TextField
         label="Card number"
         hint="4242 4242 4242 4242"

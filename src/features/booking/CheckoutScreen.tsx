@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import { AppChip } from '../../core/components/AppChip';
-import { ContentWidth } from '../../core/components/ContentWidth';
 import { showSheet } from '../../core/components/showSheet';
 import { Reveal } from '../../core/motion/Reveal';
 import { AppRoute } from '../../core/motion/routes';
@@ -27,7 +26,7 @@ import {
   validateName,
   withCard,
 } from './checkout';
-import { BookingTopBar } from './parts/BookingTopBar';
+import { BookingLayout } from './parts/BookingLayout';
 import { CheckoutHeading } from './parts/CheckoutHeading';
 import { type GuestDetails, type GuestErrors, GuestFields } from './parts/GuestFields';
 import { MethodTile } from './parts/MethodTile';
@@ -109,9 +108,7 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
   };
 
   const addCard = async () => {
-    const card = await showSheet<PaymentMethod>((close) => <AddCardSheet onSave={close} />, {
-      label: 'Add a card',
-    });
+    const card = await showSheet<PaymentMethod>((close) => <AddCardSheet onSave={close} />);
     if (!card || !mounted.current) return;
     setPayment((p) => {
       const methods = withCard(p.methods, card);
@@ -154,87 +151,79 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <BookingTopBar title="Confirm and pay" onBack={() => nav.pop()} />
-      <main className={styles.scroll}>
-        <ContentWidth>
-          <div className={styles.list}>
-            <Reveal index={0}>
-              <StaySummary hotel={hotel} room={room} query={query} />
-            </Reveal>
-            <Reveal index={1}>
-              <CheckoutHeading title="Guest details" />
-            </Reveal>
-            <Reveal index={2}>
-              <GuestFields
-                details={details}
-                errors={errors}
-                onChange={editDetails}
-                nameRef={nameRef}
-                emailRef={emailRef}
-              />
-            </Reveal>
-            <Reveal index={3}>
-              <CheckoutHeading title="Special requests" />
-            </Reveal>
-            <Reveal index={4}>
-              <div className={styles.chips}>
-                {specialRequests.map((request) => (
-                  <AppChip
-                    key={request}
-                    label={request}
-                    selected={requests.includes(request)}
-                    onTap={() => toggleRequest(request)}
-                  />
-                ))}
-              </div>
-            </Reveal>
-            <Reveal index={5}>
-              <CheckoutHeading
-                title="Payment method"
-                action="Add card"
-                onAction={() => void addCard()}
-              />
-            </Reveal>
-            <Reveal index={6}>
-              <div className={styles.methods}>
-                {payment.methods.map((method) => (
-                  <MethodTile
-                    key={method.id}
-                    method={method}
-                    selected={method.id === payment.method}
-                    onTap={() => setPayment((p) => ({ ...p, method: method.id }))}
-                  />
-                ))}
-              </div>
-            </Reveal>
-            <Reveal index={7}>
-              <CheckoutHeading title="Promo code" />
-            </Reveal>
-            <Reveal index={8}>
-              <PromoRow
-                text={promoText}
-                error={promo.error}
-                onChange={setPromoText}
-                onApply={applyCode}
-              />
-            </Reveal>
-            <Reveal index={9}>
-              <CheckoutHeading title="Price details" />
-            </Reveal>
-            <Reveal index={10}>
-              <PriceCard
-                price={room.price}
-                nights={query.nights}
-                rooms={query.rooms}
-                promo={promo.promo}
-              />
-            </Reveal>
-            <PolicyLine text={policyText(room, query.checkIn)} />
-          </div>
-        </ContentWidth>
-      </main>
-      <PayBar label={`Pay ${money(amounts.total, true)}`} busy={busy} onPay={pay} />
-    </div>
+    <BookingLayout
+      title="Confirm and pay"
+      onBack={() => nav.pop()}
+      bar={<PayBar label={`Pay ${money(amounts.total, true)}`} busy={busy} onPay={pay} />}
+    >
+      <Reveal index={0}>
+        <StaySummary hotel={hotel} room={room} query={query} />
+      </Reveal>
+      <Reveal index={1}>
+        <CheckoutHeading title="Guest details" />
+      </Reveal>
+      <Reveal index={2}>
+        <GuestFields
+          details={details}
+          errors={errors}
+          onChange={editDetails}
+          nameRef={nameRef}
+          emailRef={emailRef}
+        />
+      </Reveal>
+      <Reveal index={3}>
+        <CheckoutHeading title="Special requests" />
+      </Reveal>
+      <Reveal index={4}>
+        <div className={styles.chips}>
+          {specialRequests.map((request) => (
+            <AppChip
+              key={request}
+              label={request}
+              selected={requests.includes(request)}
+              onTap={() => toggleRequest(request)}
+            />
+          ))}
+        </div>
+      </Reveal>
+      <Reveal index={5}>
+        <CheckoutHeading title="Payment method" action="Add card" onAction={() => void addCard()} />
+      </Reveal>
+      <Reveal index={6}>
+        <div className={styles.methods}>
+          {payment.methods.map((method) => (
+            <MethodTile
+              key={method.id}
+              method={method}
+              selected={method.id === payment.method}
+              onTap={() => setPayment((p) => ({ ...p, method: method.id }))}
+            />
+          ))}
+        </div>
+      </Reveal>
+      <Reveal index={7}>
+        <CheckoutHeading title="Promo code" />
+      </Reveal>
+      <Reveal index={8}>
+        <PromoRow
+          text={promoText}
+          error={promo.error}
+          onChange={setPromoText}
+          onApply={applyCode}
+        />
+      </Reveal>
+      <Reveal index={9}>
+        <CheckoutHeading title="Price details" />
+      </Reveal>
+      <Reveal index={10}>
+        <PriceCard
+          price={room.price}
+          nights={query.nights}
+          rooms={query.rooms}
+          promo={promo.promo}
+        />
+      </Reveal>
+      <PolicyLine text={policyText(room, query.checkIn)} />
+    </BookingLayout>
   );
 }

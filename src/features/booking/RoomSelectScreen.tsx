@@ -1,7 +1,6 @@
 import CalendarMonthOutlined from '@material-design-icons/svg/outlined/calendar_month.svg?react';
 import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
 import { useState } from 'react';
-import { ContentWidth } from '../../core/components/ContentWidth';
 import { Reveal } from '../../core/motion/Reveal';
 import { AppRoute } from '../../core/motion/routes';
 import { useNav } from '../../core/nav/useNav';
@@ -11,7 +10,7 @@ import { useSearchQuery } from '../../core/state/hooks';
 import type { Hotel, Room } from '../../data/models';
 import { showDatesSheet, showGuestsSheet } from '../search/searchSheets';
 import { CheckoutScreen } from './CheckoutScreen';
-import { BookingTopBar } from './parts/BookingTopBar';
+import { BookingLayout } from './parts/BookingLayout';
 import { RoomCard } from './parts/RoomCard';
 import { SearchPill } from './parts/SearchPill';
 import { StayPriceBar } from './parts/StayPriceBar';
@@ -35,53 +34,51 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <BookingTopBar title="Choose your room" onBack={() => nav.pop()} />
-      <main className={styles.scroll}>
-        <ContentWidth>
-          <div className={styles.list}>
-            <Reveal index={0}>
-              <h2 className={`headline-medium ${styles.hotel}`}>{hotel.name}</h2>
+    <BookingLayout
+      title="Choose your room"
+      onBack={() => nav.pop()}
+      bar={
+        <StayPriceBar
+          room={selected}
+          query={query}
+          onContinue={() =>
+            void nav.push(<CheckoutScreen hotel={hotel} room={selected} />, AppRoute.fadeRise)
+          }
+        />
+      }
+    >
+      <Reveal index={0}>
+        <h2 className={`headline-medium ${styles.hotel}`}>{hotel.name}</h2>
+      </Reveal>
+      <Reveal index={1}>
+        <div className={styles.pills}>
+          <SearchPill
+            icon={CalendarMonthOutlined}
+            label={datesPillLabel(query)}
+            onTap={() => void showDatesSheet(scope)}
+            className={styles.datesPill}
+          />
+          <SearchPill
+            icon={GroupOutlined}
+            label={guestsPillLabel(query)}
+            onTap={() => void showGuestsSheet(scope)}
+          />
+        </div>
+      </Reveal>
+      <ul className={styles.rooms}>
+        {hotel.rooms.map((r, i) => (
+          <li key={r.id}>
+            <Reveal index={i + 2}>
+              <RoomCard
+                room={r}
+                nights={query.nights}
+                selected={r.id === selected.id}
+                onTap={() => select(r)}
+              />
             </Reveal>
-            <Reveal index={1}>
-              <div className={styles.pills}>
-                <SearchPill
-                  icon={CalendarMonthOutlined}
-                  label={datesPillLabel(query)}
-                  onTap={() => void showDatesSheet(scope)}
-                  className={styles.datesPill}
-                />
-                <SearchPill
-                  icon={GroupOutlined}
-                  label={guestsPillLabel(query)}
-                  onTap={() => void showGuestsSheet(scope)}
-                />
-              </div>
-            </Reveal>
-            <ul className={styles.rooms}>
-              {hotel.rooms.map((r, i) => (
-                <li key={r.id}>
-                  <Reveal index={i + 2}>
-                    <RoomCard
-                      room={r}
-                      nights={query.nights}
-                      selected={r.id === selected.id}
-                      onTap={() => select(r)}
-                    />
-                  </Reveal>
-                </li>
-              ))}
-            </ul>
-          </div>
-        </ContentWidth>
-      </main>
-      <StayPriceBar
-        room={selected}
-        query={query}
-        onContinue={() =>
-          void nav.push(<CheckoutScreen hotel={hotel} room={selected} />, AppRoute.fadeRise)
-        }
-      />
-    </div>
+          </li>
+        ))}
+      </ul>
+    </BookingLayout>
   );
 }

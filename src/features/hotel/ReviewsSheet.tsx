@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppChip } from '../../core/components/AppChip';
+import { OverlayTitle } from '../../core/components/OverlayTitle';
 import { Skeleton } from '../../core/components/Skeleton';
 import { showSheet } from '../../core/components/showSheet';
 import { Reveal } from '../../core/motion/Reveal';
@@ -25,7 +26,9 @@ function ReviewsList({ hotel, reviews }: ReviewsListProps) {
   const shown = filterReviews(list, filter);
   return (
     <div className={styles.body} data-testid="reviews-sheet">
-      <h2 className={`headline-medium ${styles.title}`}>Guest reviews</h2>
+      <OverlayTitle>
+        <h2 className={`headline-medium ${styles.title}`}>Guest reviews</h2>
+      </OverlayTitle>
       <p className={`body-medium ${styles.subtitle}`}>
         {hotel.reviewCount} verified stays at {hotel.name}
       </p>
@@ -69,6 +72,5 @@ export function showReviewsSheet(
 ): Promise<void> {
   return showSheet<never>(() => <ReviewsList hotel={hotel} reviews={reviews} />, {
     heightFactor: 0.9,
-    label: 'Guest reviews',
   }).then(() => undefined);
 }

@@ -1,12 +1,10 @@
 import type { PackageLicence } from 'virtual:licences';
 import { Suspense, use } from 'react';
-import { bottomSpace } from '../../core/components/bottomSpace';
-import { ContentWidth } from '../../core/components/ContentWidth';
 import { ExpandableRow } from '../../core/components/ExpandableRow';
 import { Spinner } from '../../core/components/Spinner';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
 import styles from './LicencesScreen.module.css';
-import { TopBar } from './parts/TopBar';
+import { SubScreen } from './parts/SubScreen';
 
 let loading: Promise<readonly PackageLicence[]> | undefined;
 
@@ -52,20 +50,16 @@ function PackageList() {
 /** The open-source packages the app is built with and their licence texts. */
 export function LicencesScreen() {
   return (
-    <div className={styles.screen} data-testid="licences-screen">
-      <TopBar title="Open-source licences" />
-      <ContentWidth className={styles.column}>
-        <Suspense
-          fallback={
-            <div className={styles.loading}>
-              <Spinner />
-            </div>
-          }
-        >
-          <PackageList />
-        </Suspense>
-        <div style={{ height: bottomSpace }} />
-      </ContentWidth>
-    </div>
+    <SubScreen title="Open-source licences" testId="licences-screen">
+      <Suspense
+        fallback={
+          <div className={styles.loading}>
+            <Spinner />
+          </div>
+        }
+      >
+        <PackageList />
+      </Suspense>
+    </SubScreen>
   );
 }

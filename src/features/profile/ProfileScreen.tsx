@@ -29,16 +29,13 @@ import { member, personalDetails } from './profile';
 import { SettingsScreen } from './SettingsScreen';
 
 function openPayments(): void {
-  void showSheet(() => <PaymentMethodsSheet methods={MockData.paymentMethods} />, {
-    label: 'Payment methods',
-  });
+  void showSheet(() => <PaymentMethodsSheet methods={MockData.paymentMethods} />);
 }
 
 async function openPersonal(): Promise<void> {
-  const saved = await showSheet<boolean>(
-    (close) => <PersonalInfoSheet fields={personalDetails(config)} onSave={() => close(true)} />,
-    { label: 'Personal information' },
-  );
+  const saved = await showSheet<boolean>((close) => (
+    <PersonalInfoSheet fields={personalDetails(config)} onSave={() => close(true)} />
+  ));
   if (saved) showSnack('Profile updated');
 }
 

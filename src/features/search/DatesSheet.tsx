@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { AppButton } from '../../core/components/AppButton';
 import { now } from '../../core/platform/clock';
 import { haptics } from '../../core/platform/haptics';
 import type { SearchStore } from '../../core/state/SearchStore';
@@ -14,6 +13,7 @@ import {
   WEEKDAY_INITIALS,
 } from './calendar';
 import styles from './DatesSheet.module.css';
+import { ApplyFooter } from './parts/ApplyFooter';
 import { MonthGrid } from './parts/MonthGrid';
 import { SheetTitle } from './parts/SheetTitle';
 
@@ -60,21 +60,13 @@ export function DatesSheet({ search, close }: DatesSheetProps) {
           <MonthGrid key={first.getTime()} first={first} today={today} range={range} onTap={tap} />
         ))}
       </div>
-      <div className={styles.footer}>
-        <button
-          type="button"
-          className={`label-large ${styles.clear}`}
-          onClick={() => setRange({ start: null, end: null })}
-        >
-          Clear
-        </button>
-        <AppButton
-          label={applyLabel(nights)}
-          onPressed={nights >= 1 ? apply : undefined}
-          height={56}
-          className={styles.apply}
-        />
-      </div>
+      <ApplyFooter
+        undoLabel="Clear"
+        onUndo={() => setRange({ start: null, end: null })}
+        applyLabel={applyLabel(nights)}
+        onApply={nights >= 1 ? apply : undefined}
+        applyClassName={styles.apply}
+      />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppButton } from '../../core/components/AppButton';
 import { AppChip } from '../../core/components/AppChip';
+import { OverlayTitle } from '../../core/components/OverlayTitle';
 import { RangeSlider } from '../../core/components/RangeSlider';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
 import { MockData } from '../../data/mockData';
@@ -22,6 +22,7 @@ import {
   showButtonLabel,
   toggleKind,
 } from './filtersDraft';
+import { ApplyFooter } from './parts/ApplyFooter';
 import { PriceHistogram } from './parts/PriceHistogram';
 import { SwitchRow } from './parts/SwitchRow';
 
@@ -43,7 +44,9 @@ export function FiltersSheet({ filters, query, onApply }: FiltersSheetProps) {
 
   return (
     <div className={styles.sheet}>
-      <h2 className={`headline-medium ${styles.heading}`}>Filters</h2>
+      <OverlayTitle>
+        <h2 className={`headline-medium ${styles.heading}`}>Filters</h2>
+      </OverlayTitle>
       <div className={styles.body}>
         <h3 className={`label-small ${styles.label}`}>PRICE PER NIGHT</h3>
         <p className={`title-large ${styles.price}`} aria-live="polite">
@@ -115,21 +118,13 @@ export function FiltersSheet({ filters, query, onApply }: FiltersSheetProps) {
           />
         </SurfaceCard>
       </div>
-      <div className={styles.footer}>
-        <button
-          type="button"
-          className={`label-large ${styles.reset}`}
-          onClick={() => setDraft(RESET_DRAFT)}
-        >
-          Reset
-        </button>
-        <AppButton
-          label={showButtonLabel(matchCount(pool, value))}
-          onPressed={() => onApply(value)}
-          height={56}
-          className={styles.apply}
-        />
-      </div>
+      <ApplyFooter
+        undoLabel="Reset"
+        onUndo={() => setDraft(RESET_DRAFT)}
+        applyLabel={showButtonLabel(matchCount(pool, value))}
+        onApply={() => onApply(value)}
+        applyClassName={styles.apply}
+      />
     </div>
   );
 }

@@ -55,10 +55,9 @@ export function SearchResultsScreen() {
   };
 
   const openSort = async () => {
-    const order = await showSheet<SortOrder>(
-      (close) => <SortSheet current={inForce.current.sort} onPick={close} />,
-      { label: 'Sort by' },
-    );
+    const order = await showSheet<SortOrder>((close) => (
+      <SortSheet current={inForce.current.sort} onPick={close} />
+    ));
     if (order === undefined) return;
     inForce.current = { ...inForce.current, sort: order };
     setSortState(order);
@@ -74,7 +73,7 @@ export function SearchResultsScreen() {
           onApply={close}
         />
       ),
-      { heightFactor: 0.9, label: 'Filters' },
+      { heightFactor: 0.9 },
     );
     if (next !== undefined) setFilters(next);
   };

@@ -1,5 +1,6 @@
 import CheckCircleRounded from '@material-design-icons/svg/round/check_circle.svg?react';
 import { Icon } from '../../core/components/Icon';
+import { OverlayTitle } from '../../core/components/OverlayTitle';
 import { SORT_ORDERS, type SortOrder, sortOrderLabel } from '../../data/models';
 import styles from './SortSheet.module.css';
 
@@ -12,7 +13,9 @@ interface SortSheetProps {
 export function SortSheet({ current, onPick }: SortSheetProps) {
   return (
     <div className={styles.sheet}>
-      <h2 className={`headline-small ${styles.title}`}>Sort by</h2>
+      <OverlayTitle>
+        <h2 className={`headline-small ${styles.title}`}>Sort by</h2>
+      </OverlayTitle>
       <div role="radiogroup" aria-label="Sort by">
         {SORT_ORDERS.map((order) => {
           const active = order === current;

@@ -11,7 +11,6 @@ type SearchScope = Pick<AppScope, 'search'>;
 export async function showWhereSheet(scope: SearchScope): Promise<void> {
   await showSheet<void>((close) => <WhereSheet search={scope.search} close={() => close()} />, {
     heightFactor: 0.88,
-    label: 'Where to?',
   });
 }
 
@@ -19,13 +18,10 @@ export async function showWhereSheet(scope: SearchScope): Promise<void> {
 export async function showDatesSheet(scope: SearchScope): Promise<void> {
   await showSheet<void>((close) => <DatesSheet search={scope.search} close={() => close()} />, {
     heightFactor: 0.9,
-    label: 'When are you going?',
   });
 }
 
 /** Sets adults, children and rooms. */
 export async function showGuestsSheet(scope: SearchScope): Promise<void> {
-  await showSheet<void>((close) => <GuestsSheet search={scope.search} close={() => close()} />, {
-    label: 'Who’s coming?',
-  });
+  await showSheet<void>((close) => <GuestsSheet search={scope.search} close={() => close()} />);
 }

@@ -41,10 +41,9 @@ export function TripDetailScreen({ trip: given }: TripDetailScreenProps) {
   const barOpacity = useTransform(scrollY, toolbarOpacity);
 
   const cancel = async () => {
-    const confirmed = await showDialog<boolean>(
-      (close) => <CancelDialog trip={trip} close={close} />,
-      { label: 'Cancel this booking?' },
-    );
+    const confirmed = await showDialog<boolean>((close) => (
+      <CancelDialog trip={trip} close={close} />
+    ));
     if (confirmed !== true || !shown.current) return;
     haptics.medium();
     setTrip(scope.trips.cancel(trip));

@@ -1,11 +1,11 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { AnimatePresence, motion, type PanInfo, useDragControls } from 'motion/react';
+import { motion, type PanInfo, useDragControls } from 'motion/react';
 import { useEffect, useRef } from 'react';
 import { durations, easeOutCubic, reversed } from '../../motion/curves';
 import { useReduceMotion } from '../../motion/useReduceMotion';
-import { backStack } from '../../nav/backStack';
 import { useViewportBox } from '../../platform/viewport';
 import styles from './Overlay.module.css';
+import { OverlayFrame } from './OverlayFrame';
+import { OverlayLabel } from './OverlayLabel';
 import type { OverlayEntry } from './overlayStore';
 
 interface SheetViewProps {
@@ -29,78 +29,53 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
   const outSeconds = reduce ? 0 : durations.change / 1000;
   const available = `(${viewport.height}px - env(safe-area-inset-top) - 12px)`;
   return (
-    <Dialog.Root open={entry.open} onOpenChange={(open) => !open && entry.close(undefined)}>
-      <AnimatePresence onExitComplete={onGone}>
-        {entry.open && (
-          <Dialog.Portal forceMount>
-            <Dialog.Overlay forceMount asChild>
-              <motion.div
-                className={styles.scrim}
-                initial={{ opacity: 0 }}
-                animate={{ opacity: 1, transition: { duration: inSeconds / 2 } }}
-                exit={{ opacity: 0, transition: { duration: outSeconds } }}
-              />
-            </Dialog.Overlay>
-            <Dialog.Content
-              forceMount
-              asChild
-              aria-describedby={undefined}
-              onOpenAutoFocus={(event) => {
-                // Focus the sheet itself: jumping into a text field would raise the keyboard unasked.
-                event.preventDefault();
-                sheet.current?.focus({ preventScroll: true });
-              }}
-              onCloseAutoFocus={(event) => {
-                event.preventDefault();
-                if (entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
-              }}
-              onEscapeKeyDown={(event) => {
-                event.preventDefault();
-                backStack.back();
-              }}
-            >
-              <motion.div
-                ref={sheet}
-                className={styles.sheet}
-                data-overlay="sheet"
-                style={{
-                  bottom: viewport.keyboardInset,
-                  maxHeight: `calc${available}`,
-                  height: entry.heightFactor
-                    ? `calc(${available} * ${entry.heightFactor})`
-                    : undefined,
-                }}
-                initial={{ y: '100%' }}
-                animate={{ y: '0%', transition: { duration: inSeconds, ease: easeOutCubic } }}
-                exit={{
-                  y: '100%',
-                  transition: { duration: outSeconds, ease: reversed(easeOutCubic) },
-                }}
-                drag="y"
-                dragListener={false}
-                dragControls={drag}
-                dragConstraints={{ top: 0, bottom: 0 }}
-                dragElastic={{ top: 0.05, bottom: 1 }}
-                onDragEnd={(event, info) => {
-                  const target =
-                    event.target instanceof Element ? event.target.closest('[data-overlay]') : null;
-                  if (draggedFarEnough(info, target?.clientHeight ?? 400)) entry.close(undefined);
-                }}
-              >
-                <div
-                  className={styles.handleZone}
-                  onPointerDown={(event) => drag.start(event)}
-                  data-sheet-handle=""
-                >
-                  <span className={styles.handle} />
-                </div>
-                <Dialog.Title className={styles.hiddenTitle}>{entry.label}</Dialog.Title>
-                <div className={styles.sheetBody}>{entry.content(entry.close)}</div>
-              </motion.div>
-            </Dialog.Content>
-          </Dialog.Portal>
-        )}
-      </AnimatePresence>
-    </Dialog.Root>
+    <OverlayFrame
+      entry={entry}
+      onGone={onGone}
+      scrimIn={inSeconds / 2}
+      scrimOut={outSeconds}
+      onOpenAutoFocus={(event) => {
+        // Focus the sheet itself: jumping into a text field would raise the keyboard unasked.
+        event.preventDefault();
+        sheet.current?.focus({ preventScroll: true });
+      }}
+    >
+      <motion.div
+        ref={sheet}
+        className={styles.sheet}
+        data-overlay="sheet"
+        style={{
+          bottom: viewport.keyboardInset,
+          maxHeight: `calc${available}`,
+          height: entry.heightFactor ? `calc(${available} * ${entry.heightFactor})` : undefined,
+        }}
+        initial={{ y: '100%' }}
+        animate={{ y: '0%', transition: { duration: inSeconds, ease: easeOutCubic } }}
+        exit={{
+          y: '100%',
+          transition: { duration: outSeconds, ease: reversed(easeOutCubic) },
+        }}
+        drag="y"
+        dragListener={false}
+        dragControls={drag}
+        dragConstraints={{ top: 0, bottom: 0 }}
+        dragElastic={{ top: 0.05, bottom: 1 }}
+        onDragEnd={(event, info) => {
+          const target =
+            event.target instanceof Element ? event.target.closest('[data-overlay]') : null;
+          if (draggedFarEnough(info, target?.clientHeight ?? 400)) entry.close(undefined);
+        }}
+      >
+        <div
+          className={styles.handleZone}
+          onPointerDown={(event) => drag.start(event)}
+          data-sheet-handle=""
+        >
+          <span className={styles.handle} />
+        </div>
+        <OverlayLabel label={entry.label} />
+        <div className={styles.sheetBody}>{entry.content(entry.close)}</div>
+      </motion.div>
+    </OverlayFrame>
   );
 }

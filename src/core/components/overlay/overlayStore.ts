@@ -6,11 +6,12 @@ export type Close<T> = (result?: T) => void;
 export interface SheetOptions {
   /** Fraction of the available height the sheet takes; absent: sized to its content. */
   heightFactor?: number;
-  /** Accessible name of the sheet. */
+  /** Accessible name, for content without an `OverlayTitle` heading of its own. */
   label?: string;
 }
 
 export interface DialogOptions {
+  /** Accessible name, for content without an `OverlayTitle` heading of its own. */
   label?: string;
 }
 
@@ -19,7 +20,8 @@ export interface OverlayEntry {
   readonly kind: 'sheet' | 'dialog';
   readonly content: (close: Close<unknown>) => ReactNode;
   readonly heightFactor?: number;
-  readonly label: string;
+  /** Absent when the content's `OverlayTitle` names the overlay. */
+  readonly label?: string;
   /** False once closed; the entry stays until its closing animation has run. */
   readonly open: boolean;
   readonly close: Close<unknown>;
@@ -75,7 +77,7 @@ class OverlayStore {
         kind,
         content: content as (close: Close<unknown>) => ReactNode,
         heightFactor: options.heightFactor,
-        label: options.label ?? (kind === 'sheet' ? 'Sheet' : 'Dialog'),
+        label: options.label,
         open: true,
         close,
         opener:

@@ -1,3 +1,4 @@
+import { OverlayTitle } from '../../components/OverlayTitle';
 import { Pressable } from '../../motion/Pressable';
 import styles from './Demo.module.css';
 
@@ -10,7 +11,9 @@ interface DemoSheetProps {
 export function DemoSheet({ close, rows = 30 }: DemoSheetProps) {
   return (
     <div className={styles.sheetContent}>
-      <h2 className="headline-medium">Pick one</h2>
+      <OverlayTitle>
+        <h2 className="headline-medium">Pick one</h2>
+      </OverlayTitle>
       <input className={styles.field} aria-label="Note" placeholder="Note" />
       <Pressable className={styles.button} onTap={() => close('alpha')}>
         Choose alpha

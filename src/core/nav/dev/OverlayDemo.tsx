@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OverlayHost } from '../../components/OverlayHost';
+import { OverlayTitle } from '../../components/OverlayTitle';
 import { showDialog } from '../../components/showDialog';
 import { showSheet } from '../../components/showSheet';
 import { showSnack } from '../../components/showSnack';
@@ -20,28 +21,26 @@ export function OverlayDemo() {
       (close) => <DemoSheet close={close} rows={heightFactor ? 30 : 3} />,
       {
         heightFactor,
-        label: 'Pick one',
       },
     );
     setResult(`sheet ${value ?? 'dismissed'}`);
   };
   const dialog = async () => {
-    const value = await showDialog<boolean>(
-      (close) => (
-        <div className={styles.sheetContent}>
+    const value = await showDialog<boolean>((close) => (
+      <div className={styles.sheetContent}>
+        <OverlayTitle>
           <h2 className="headline-small">Cancel booking?</h2>
-          <div className={styles.row}>
-            <Pressable className={styles.quiet} onTap={() => close(false)}>
-              Keep
-            </Pressable>
-            <Pressable className={styles.button} onTap={() => close(true)}>
-              Confirm
-            </Pressable>
-          </div>
+        </OverlayTitle>
+        <div className={styles.row}>
+          <Pressable className={styles.quiet} onTap={() => close(false)}>
+            Keep
+          </Pressable>
+          <Pressable className={styles.button} onTap={() => close(true)}>
+            Confirm
+          </Pressable>
         </div>
-      ),
-      { label: 'Cancel booking?' },
-    );
+      </div>
+    ));
     setResult(`dialog ${value === undefined ? 'dismissed' : String(value)}`);
   };
   const burst = () => {

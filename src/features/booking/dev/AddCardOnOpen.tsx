@@ -10,7 +10,7 @@ export function AddCardOnOpen({ hotel }: { hotel: Hotel }) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void showSheet((close) => <AddCardSheet onSave={close} />, { label: 'Add a card' });
+    void showSheet((close) => <AddCardSheet onSave={close} />);
   }, []);
   return <CheckoutScreen hotel={hotel} room={hotel.rooms[0]} />;
 }

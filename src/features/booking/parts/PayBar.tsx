@@ -1,6 +1,6 @@
 import LockOutlined from '@material-design-icons/svg/outlined/lock.svg?react';
 import { AppButton } from '../../../core/components/AppButton';
-import styles from './PayBar.module.css';
+import { BookingBar } from './BookingBar';
 
 interface PayBarProps {
   label: string;
@@ -10,17 +10,15 @@ interface PayBarProps {
 
 export function PayBar({ label, busy, onPay }: PayBarProps) {
   return (
-    <section className={styles.bar} aria-label="Payment">
-      <div className={styles.inner}>
-        <AppButton
-          label={label}
-          icon={LockOutlined}
-          loading={busy}
-          onPressed={onPay}
-          expand
-          height={56}
-        />
-      </div>
-    </section>
+    <BookingBar label="Payment">
+      <AppButton
+        label={label}
+        icon={LockOutlined}
+        loading={busy}
+        onPressed={onPay}
+        expand
+        height={56}
+      />
+    </BookingBar>
   );
 }

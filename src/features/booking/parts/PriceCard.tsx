@@ -1,5 +1,6 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { SurfaceCard } from '../../../core/components/SurfaceCard';
+import { VisuallyHidden } from '../../../core/components/VisuallyHidden';
 import { easeOutCubic } from '../../../core/motion/curves';
 import { money } from '../../../data/models';
 import { checkoutAmounts, priceLines } from '../checkout';
@@ -43,7 +44,7 @@ export function PriceCard({ price, nights, rooms, promo }: PriceCardProps) {
         <span className={`title-large ${styles.label}`}>Total (USD)</span>
         <CountingMoney amount={total} className="headline-small" />
       </div>
-      <span className={styles.hidden}>{`Total ${money(total, true)}`}</span>
+      <VisuallyHidden>{`Total ${money(total, true)}`}</VisuallyHidden>
     </SurfaceCard>
   );
 }

@@ -2,6 +2,7 @@ import { AnimatePresence, motion } from 'motion/react';
 import { AppButton } from '../../../core/components/AppButton';
 import type { Room, SearchQuery } from '../../../data/models';
 import { stayPrice } from '../roomSelect';
+import { BookingBar } from './BookingBar';
 import styles from './StayPriceBar.module.css';
 
 interface StayPriceBarProps {
@@ -13,32 +14,30 @@ interface StayPriceBarProps {
 /** The old and new stay prices overlap while they cross-fade on a room change. */
 export function StayPriceBar({ room, query, onContinue }: StayPriceBarProps) {
   return (
-    <section className={styles.bar} aria-label="Your stay">
-      <div className={styles.inner}>
-        <div className={styles.text}>
-          <div className={styles.stack} aria-live="polite">
-            <AnimatePresence initial={false}>
-              <motion.span
-                key={room.id}
-                className={`headline-small ${styles.price}`}
-                initial={{ opacity: 0 }}
-                animate={{ opacity: 1 }}
-                exit={{ opacity: 0 }}
-                transition={{ duration: 0.34 }}
-                data-testid="stay-price"
-              >
-                {stayPrice(room, query)}
-              </motion.span>
-            </AnimatePresence>
-          </div>
-          <span className={`body-small ${styles.caption}`}>
-            {query.nights} nights · {room.name}
-          </span>
+    <BookingBar label="Your stay" className={styles.row}>
+      <div className={styles.text}>
+        <div className={styles.stack} aria-live="polite">
+          <AnimatePresence initial={false}>
+            <motion.span
+              key={room.id}
+              className={`headline-small ${styles.price}`}
+              initial={{ opacity: 0 }}
+              animate={{ opacity: 1 }}
+              exit={{ opacity: 0 }}
+              transition={{ duration: 0.34 }}
+              data-testid="stay-price"
+            >
+              {stayPrice(room, query)}
+            </motion.span>
+          </AnimatePresence>
         </div>
-        <div className={styles.button}>
-          <AppButton label="Continue" onPressed={onContinue} expand height={56} />
-        </div>
+        <span className={`body-small ${styles.caption}`}>
+          {query.nights} nights · {room.name}
+        </span>
       </div>
-    </section>
+      <div className={styles.button}>
+        <AppButton label="Continue" onPressed={onContinue} expand height={56} />
+      </div>
+    </BookingBar>
   );
 }

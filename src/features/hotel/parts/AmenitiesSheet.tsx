@@ -1,4 +1,5 @@
 import { Icon } from '../../../core/components/Icon';
+import { OverlayTitle } from '../../../core/components/OverlayTitle';
 import { showSheet } from '../../../core/components/showSheet';
 import { Reveal } from '../../../core/motion/Reveal';
 import type { Hotel } from '../../../data/models';
@@ -8,7 +9,9 @@ import { amenityIcon } from './amenityIcons';
 function AmenitiesList({ hotel }: { hotel: Hotel }) {
   return (
     <div className={styles.body} data-testid="amenities-sheet">
-      <h2 className={`headline-medium ${styles.title}`}>Amenities</h2>
+      <OverlayTitle>
+        <h2 className={`headline-medium ${styles.title}`}>Amenities</h2>
+      </OverlayTitle>
       <ul className={styles.list}>
         {hotel.amenities.map((amenity, i) => (
           <li key={amenity.label}>
@@ -27,7 +30,5 @@ function AmenitiesList({ hotel }: { hotel: Hotel }) {
 
 /** Every amenity of the hotel; dismissed by dragging down or tapping outside. */
 export function showAmenitiesSheet(hotel: Hotel): Promise<void> {
-  return showSheet<never>(() => <AmenitiesList hotel={hotel} />, { label: 'Amenities' }).then(
-    () => undefined,
-  );
+  return showSheet<never>(() => <AmenitiesList hotel={hotel} />).then(() => undefined);
 }

@@ -1,5 +1,6 @@
 import CheckRounded from '@material-design-icons/svg/round/check.svg?react';
 import { Icon } from '../../../core/components/Icon';
+import { OverlayTitle } from '../../../core/components/OverlayTitle';
 import { Pressable } from '../../../core/motion/Pressable';
 import styles from './ChoiceSheet.module.css';
 
@@ -13,7 +14,9 @@ interface ChoiceSheetProps {
 export function ChoiceSheet({ title, choices, value, onChoose }: ChoiceSheetProps) {
   return (
     <div className={styles.sheet}>
-      <h2 className={`headline-small ${styles.title}`}>{title}</h2>
+      <OverlayTitle>
+        <h2 className={`headline-small ${styles.title}`}>{title}</h2>
+      </OverlayTitle>
       <ul className={styles.list}>
         {choices.map((choice) => (
           <li key={choice}>

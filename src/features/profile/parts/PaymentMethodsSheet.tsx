@@ -2,6 +2,7 @@ import AccountBalanceWalletOutlined from '@material-design-icons/svg/outlined/ac
 import CreditCardRounded from '@material-design-icons/svg/round/credit_card.svg?react';
 import PhoneIphoneRounded from '@material-design-icons/svg/round/phone_iphone.svg?react';
 import { Icon, type IconComponent } from '../../../core/components/Icon';
+import { OverlayTitle } from '../../../core/components/OverlayTitle';
 import { Tag } from '../../../core/components/Tag';
 import type { IconName, PaymentMethod } from '../../../data/models';
 import styles from './PaymentMethodsSheet.module.css';
@@ -20,7 +21,9 @@ function methodIcon(name: IconName): IconComponent {
 export function PaymentMethodsSheet({ methods }: { methods: readonly PaymentMethod[] }) {
   return (
     <div className={styles.sheet}>
-      <h2 className={`headline-small ${styles.title}`}>Payment methods</h2>
+      <OverlayTitle>
+        <h2 className={`headline-small ${styles.title}`}>Payment methods</h2>
+      </OverlayTitle>
       <ul className={styles.list}>
         {methods.map((method) => (
           <li key={method.id} className={styles.row} data-testid="payment-method">

@@ -1,4 +1,5 @@
 import { AppButton } from '../../../core/components/AppButton';
+import { OverlayTitle } from '../../../core/components/OverlayTitle';
 import { TextField } from '../../../core/components/TextField';
 import type { PersonalDetail } from '../profile';
 import styles from './PersonalInfoSheet.module.css';
@@ -12,7 +13,9 @@ interface PersonalInfoSheetProps {
 export function PersonalInfoSheet({ fields, onSave }: PersonalInfoSheetProps) {
   return (
     <div className={styles.sheet}>
-      <h2 className={`headline-small ${styles.title}`}>Personal information</h2>
+      <OverlayTitle>
+        <h2 className={`headline-small ${styles.title}`}>Personal information</h2>
+      </OverlayTitle>
       <div className={styles.fields}>
         {fields.map((field) => (
           <TextField

@@ -15,10 +15,9 @@ interface PickerRowProps {
 /** A row showing its current value; a tap opens a sheet of the choices. */
 export function PickerRow({ title, value, choices, onChange }: PickerRowProps) {
   const pick = async () => {
-    const choice = await showSheet<string>(
-      (close) => <ChoiceSheet title={title} choices={choices} value={value} onChoose={close} />,
-      { label: title },
-    );
+    const choice = await showSheet<string>((close) => (
+      <ChoiceSheet title={title} choices={choices} value={value} onChoose={close} />
+    ));
     if (choice !== undefined) onChange(choice);
   };
   return (

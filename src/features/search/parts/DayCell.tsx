@@ -1,3 +1,4 @@
+import { VisuallyHidden } from '../../../core/components/VisuallyHidden';
 import { longDate } from '../../../data/models';
 import type { DayLook } from '../calendar';
 import styles from './DayCell.module.css';
@@ -35,7 +36,7 @@ export function DayCell({ day, look, onTap }: DayCellProps) {
     return (
       <div className={classes} data-past="" aria-disabled="true">
         {face}
-        <span className={styles.hidden}>{longDate(day)}</span>
+        <VisuallyHidden>{longDate(day)}</VisuallyHidden>
       </div>
     );
   }

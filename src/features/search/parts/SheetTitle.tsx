@@ -1,3 +1,4 @@
+import { OverlayTitle } from '../../../core/components/OverlayTitle';
 import styles from './SheetTitle.module.css';
 
 interface SheetTitleProps {
@@ -10,7 +11,9 @@ interface SheetTitleProps {
 export function SheetTitle({ title, subtitle, live = false }: SheetTitleProps) {
   return (
     <div className={styles.block}>
-      <h2 className={`headline-medium ${styles.title}`}>{title}</h2>
+      <OverlayTitle>
+        <h2 className={`headline-medium ${styles.title}`}>{title}</h2>
+      </OverlayTitle>
       <p className="body-medium" aria-live={live ? 'polite' : undefined}>
         {subtitle}
       </p>

@@ -1,3 +1,4 @@
+import { OverlayTitle } from '../../../core/components/OverlayTitle';
 import type { Close } from '../../../core/components/showSheet';
 import type { Trip } from '../../../data/models';
 import { cancelMessage } from '../tripText';
@@ -12,10 +13,9 @@ interface CancelDialogProps {
 export function CancelDialog({ trip, close }: CancelDialogProps) {
   return (
     <div className={styles.dialog}>
-      {/* The dialog's own title carries the name for assistive technology. */}
-      <p className={`headline-small ${styles.title}`} aria-hidden="true">
-        Cancel this booking?
-      </p>
+      <OverlayTitle>
+        <h2 className={`headline-small ${styles.title}`}>Cancel this booking?</h2>
+      </OverlayTitle>
       <p className={`body-medium ${styles.message}`}>{cancelMessage(trip)}</p>
       <div className={styles.actions}>
         <button type="button" className={`label-large ${styles.text}`} onClick={() => close(false)}>

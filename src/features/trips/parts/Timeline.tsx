@@ -3,6 +3,7 @@ import CloseRounded from '@material-design-icons/svg/round/close.svg?react';
 import type { CSSProperties } from 'react';
 import { Icon } from '../../../core/components/Icon';
 import { SurfaceCard } from '../../../core/components/SurfaceCard';
+import { VisuallyHidden } from '../../../core/components/VisuallyHidden';
 import { Pop } from '../../../core/motion/Pop';
 import { MockData } from '../../../data/mockData';
 import type { Trip } from '../../../data/models';
@@ -36,12 +37,18 @@ export function Timeline({ trip }: { trip: Trip }) {
                     data-testid="timeline-marker"
                     aria-hidden="true"
                   >
-                    {step.done && <Icon icon={mark} size={14} color={cancelled ? '#ffffff' : 'var(--on-primary)'} />}
+                    {step.done && (
+                      <Icon
+                        icon={mark}
+                        size={14}
+                        color={cancelled ? '#ffffff' : 'var(--on-primary)'}
+                      />
+                    )}
                   </span>
                 </Pop>
                 <span className={`label-medium ${styles.title}`}>{step.title}</span>
                 <span className="body-small">{step.subtitle}</span>
-                {step.done && <span className={styles.hidden}>, done</span>}
+                {step.done && <VisuallyHidden>, done</VisuallyHidden>}
               </li>
             ))}
           </ol>

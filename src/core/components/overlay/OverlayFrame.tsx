@@ -1,0 +1,71 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { AnimatePresence, motion } from 'motion/react';
+import type { ReactElement } from 'react';
+import { backStack } from '../../nav/backStack';
+import styles from './Overlay.module.css';
+import type { OverlayEntry } from './overlayStore';
+
+interface OverlayFrameProps {
+  entry: OverlayEntry;
+  onGone: () => void;
+  /** Seconds the scrim takes to fade in and out. */
+  scrimIn: number;
+  scrimOut: number;
+  /** Class of a box around the panel, for panels placed by a layout rather than on their own. */
+  placeClassName?: string;
+  onOpenAutoFocus?: (event: Event) => void;
+  /** The animated panel; it becomes the dialog element. */
+  children: ReactElement;
+}
+
+/**
+ * The modal wiring sheets and dialogs share: scrim, focus trap, focus back to the opener on
+ * close, and Escape routed through the back stack so it closes the top overlay only.
+ */
+export function OverlayFrame({
+  entry,
+  onGone,
+  scrimIn,
+  scrimOut,
+  placeClassName,
+  onOpenAutoFocus,
+  children,
+}: OverlayFrameProps) {
+  const content = (
+    <Dialog.Content
+      forceMount
+      asChild
+      aria-describedby={undefined}
+      onOpenAutoFocus={onOpenAutoFocus}
+      onCloseAutoFocus={(event) => {
+        event.preventDefault();
+        if (entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
+      }}
+      onEscapeKeyDown={(event) => {
+        event.preventDefault();
+        backStack.back();
+      }}
+    >
+      {children}
+    </Dialog.Content>
+  );
+  return (
+    <Dialog.Root open={entry.open} onOpenChange={(open) => !open && entry.close(undefined)}>
+      <AnimatePresence onExitComplete={onGone}>
+        {entry.open && (
+          <Dialog.Portal forceMount>
+            <Dialog.Overlay forceMount asChild>
+              <motion.div
+                className={styles.scrim}
+                initial={{ opacity: 0 }}
+                animate={{ opacity: 1, transition: { duration: scrimIn } }}
+                exit={{ opacity: 0, transition: { duration: scrimOut } }}
+              />
+            </Dialog.Overlay>
+            {placeClassName ? <div className={placeClassName}>{content}</div> : content}
+          </Dialog.Portal>
+        )}
+      </AnimatePresence>
+    </Dialog.Root>
+  );
+}

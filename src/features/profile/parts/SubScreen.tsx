@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { bottomSpace } from '../../../core/components/bottomSpace';
+import { ContentWidth } from '../../../core/components/ContentWidth';
+import styles from './SubScreen.module.css';
+import { TopBar } from './TopBar';
+
+interface SubScreenProps {
+  title: string;
+  testId: string;
+  /** Adds to the column's layout, such as the gap between its groups. */
+  columnClassName?: string;
+  children: ReactNode;
+}
+
+/** A screen pushed from the profile: its top bar over one centred column, clear of the foot. */
+export function SubScreen({ title, testId, columnClassName, children }: SubScreenProps) {
+  return (
+    <div className={styles.screen} data-testid={testId}>
+      <TopBar title={title} />
+      <ContentWidth className={[styles.column, columnClassName].filter(Boolean).join(' ')}>
+        {children}
+        <div style={{ height: bottomSpace }} />
+      </ContentWidth>
+    </div>
+  );
+}

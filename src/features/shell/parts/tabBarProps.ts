@@ -1,0 +1,37 @@
+import type { KeyboardEvent } from 'react';
+import type { PressableProps } from '../../../core/motion/Pressable';
+import { shellTabs } from '../shellTabs';
+import type { TabBarProps } from './BottomBar';
+import { onTabListKey } from './tabKeys';
+
+/** The tab list wiring both bars share; only the orientation differs. */
+export function tabListProps(
+  { selected, onSelect }: TabBarProps,
+  orientation: 'horizontal' | 'vertical',
+) {
+  return {
+    role: 'tablist',
+    'aria-label': 'Main',
+    'aria-orientation': orientation,
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) =>
+      onTabListKey(event, selected, shellTabs.length, onSelect),
+  } as const;
+}
+
+/** One tab's role, ids, selection state and tap, tied to its panel by `idPrefix`. */
+export function tabItemProps(
+  { selected, onSelect, idPrefix }: TabBarProps,
+  index: number,
+): PressableProps & { 'data-selected': boolean } {
+  const isSelected = index === selected;
+  return {
+    'data-selected': isSelected,
+    role: 'tab',
+    id: `${idPrefix}-tab-${index}`,
+    'aria-controls': `${idPrefix}-panel-${index}`,
+    'aria-selected': isSelected,
+    tabIndex: isSelected ? 0 : -1,
+    label: shellTabs[index].label,
+    onTap: () => onSelect(index),
+  };
+}
