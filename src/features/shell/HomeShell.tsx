@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useId, useMemo, useState } from 'react';
 import { usePageActive } from '../../core/nav/navContext';
 import { useIsTablet } from '../../core/theme/media';
 import styles from './HomeShell.module.css';
@@ -21,6 +21,8 @@ export interface HomeShellProps {
  */
 export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
   const [index, setIndex] = useState(initialTab);
+  // The bar answers the tap at once; the chosen tab is revealed in the render after.
+  const shownIndex = useDeferredValue(index);
   const tablet = useIsTablet();
   const ids = useId();
   const screens = useTabScreens(shellTabs.length);
@@ -59,7 +61,7 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
         {views.map((view, i) => (
           <FadeTab
             key={view.key}
-            selected={i === index}
+            selected={i === shownIndex}
             title={shellTabs[i].label}
             id={`${ids}-panel-${i}`}
             labelledBy={`${ids}-tab-${i}`}
