@@ -1,28 +1,17 @@
-import ArrowBackRounded from '@material-design-icons/svg/round/arrow_back.svg?react';
-import { CircleIconButton } from '../../core/components/CircleIconButton';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { Icon } from '../../core/components/Icon';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
+import { TopBar } from '../../core/components/TopBar';
 import { Reveal } from '../../core/motion/Reveal';
-import { useNav } from '../../core/nav/useNav';
 import { MockData } from '../../data/mockData';
 import styles from './NotificationsScreen.module.css';
 import { notificationIcon } from './notificationIcons';
 
 /** The traveller's notifications, newest first; read-only. */
 export function NotificationsScreen() {
-  const nav = useNav();
   return (
     <main className={styles.screen} data-testid="notifications">
-      <header className={styles.bar}>
-        <CircleIconButton
-          icon={ArrowBackRounded}
-          tooltip="Back"
-          background="transparent"
-          onTap={() => nav.pop()}
-        />
-        <h1 className={`title-large ${styles.title}`}>Notifications</h1>
-      </header>
+      <TopBar title="Notifications" />
       <ContentWidth>
         <ul className={styles.list}>
           {MockData.notifications.map((n, i) => (

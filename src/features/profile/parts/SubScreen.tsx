@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { bottomSpace } from '../../../core/components/bottomSpace';
 import { ContentWidth } from '../../../core/components/ContentWidth';
+import { TopBar } from '../../../core/components/TopBar';
 import styles from './SubScreen.module.css';
-import { TopBar } from './TopBar';
 
 interface SubScreenProps {
   title: string;

@@ -1,6 +1,6 @@
 import ArrowBackRounded from '@material-design-icons/svg/round/arrow_back.svg?react';
-import { CircleIconButton } from '../../../core/components/CircleIconButton';
-import { useNav } from '../../../core/nav/useNav';
+import { useNav } from '../nav/useNav';
+import { CircleIconButton } from './CircleIconButton';
 import styles from './TopBar.module.css';
 
 /** A pushed page's bar: the back button and the page's title. */
