@@ -27,7 +27,7 @@ export function Navigator({ initial }: NavigatorProps) {
   // Subscribed to the stack before React is, so both read the same change.
   const [shown] = useState(() => new ShownPages(stack));
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
-  const pages = useSyncExternalStore(shown.subscribe, shown.getSnapshot);
+  const pages = useSyncExternalStore(shown.subscribe, () => shown.value);
   const reduce = useReduceMotion();
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppRoute, type PageRoute } from '../motion/routes';
+import { ChangeNotifier } from '../state/observable';
 import type { BackStack } from './backStack';
 
 export interface NavEntry {
@@ -36,16 +37,16 @@ export interface NavActions {
 }
 
 /** The page stack, kept outside React so that system back and history act synchronously. */
-export class NavStack {
+export class NavStack extends ChangeNotifier {
   private snapshot: NavSnapshot;
   private nextKey = 1;
-  private readonly listeners = new Set<() => void>();
   readonly actions: NavActions;
 
   constructor(
     initial: ReactNode,
     private readonly back: BackStack,
   ) {
+    super();
     this.snapshot = {
       entries: [
         { key: 0, page: initial, route: AppRoute.fadeRise, backId: null, settle: () => {} },
@@ -69,11 +70,6 @@ export class NavStack {
   get entries(): readonly NavEntry[] {
     return this.snapshot.entries;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   getSnapshot = (): NavSnapshot => this.snapshot;
 
@@ -152,6 +148,6 @@ export class NavStack {
 
   private commit(entries: readonly NavEntry[], exitKind: ExitKind, direction: NavDirection): void {
     this.snapshot = { entries, exitKind, direction };
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }

@@ -49,15 +49,13 @@ describe('ShownPages', () => {
     const nav = new NavStack('root', new BackStack());
     const shown = new ShownPages(nav);
     const pages = () =>
-      shown
-        .getSnapshot()
-        .map(({ entry, leaving }) => `${entry.page}${leaving ? `:${leaving}` : ''}`);
+      shown.value.map(({ entry, leaving }) => `${entry.page}${leaving ? `:${leaving}` : ''}`);
     nav.push('hotel');
     nav.pop();
     nav.push('hotel again');
     nav.replace('trip');
     expect(pages()).toEqual(['root', 'hotel:pop', 'hotel again:under', 'trip']);
-    for (const { entry, leaving } of shown.getSnapshot()) if (leaving) shown.left(entry.key);
+    for (const { entry, leaving } of shown.value) if (leaving) shown.left(entry.key);
     expect(pages()).toEqual(['root', 'trip']);
     expect(shown.first).toEqual(new Set([nav.entries[0]?.key]));
   });

@@ -1,3 +1,4 @@
+import { ObservableValue } from '../state/observable';
 import type { ExitKind } from './navStack';
 
 /** A page on screen: one of the stack, or one on its way out and how it leaves. */
@@ -45,34 +46,23 @@ interface StackSource<T extends { readonly key: number }> {
  * The pages on screen for one stack, kept beside it: each stack change is merged as it
  * happens, so no render of the stack can miss one.
  */
-export class ShownPages<T extends { readonly key: number }> {
-  private pages: readonly ShownPage<T>[];
-  private readonly listeners = new Set<() => void>();
+export class ShownPages<T extends { readonly key: number }> extends ObservableValue<
+  readonly ShownPage<T>[]
+> {
   /** Pages of the first render, which appear without animating in. */
   readonly first: ReadonlySet<number>;
 
   constructor(stack: StackSource<T>) {
-    this.pages = stack.entries.map((entry) => ({ entry, leaving: null }));
+    super(stack.entries.map((entry) => ({ entry, leaving: null })));
     this.first = new Set(stack.entries.map((entry) => entry.key));
     stack.subscribe(() => {
       const { entries, exitKind } = stack.getSnapshot();
-      this.set(mergeShown(this.pages, entries, exitKind));
+      this.value = mergeShown(this.value, entries, exitKind);
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): readonly ShownPage<T>[] => this.pages;
-
   /** The leaving page `key` has finished its exit. */
-  left = (key: number): void => this.set(withoutLeft(this.pages, key));
-
-  private set(pages: readonly ShownPage<T>[]): void {
-    if (pages === this.pages) return;
-    this.pages = pages;
-    for (const listener of [...this.listeners]) listener();
-  }
+  left = (key: number): void => {
+    this.value = withoutLeft(this.value, key);
+  };
 }
