@@ -1,9 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { launchOptions, phone } from './scripts/playwright-shared';
 
 const appPort = Number(process.env.E2E_PORT ?? 5310);
 const imagePort = appPort + 1;
-const executablePath = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,22 +14,11 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
-    launchOptions: {
-      executablePath,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    launchOptions,
     trace: 'retain-on-failure',
   },
   projects: [
-    {
-      name: 'phone',
-      use: {
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      },
-    },
+    phone,
     {
       name: 'tablet',
       use: { viewport: { width: 1024, height: 768 }, deviceScaleFactor: 2, hasTouch: true },

@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { launchOptions, phone } from './scripts/playwright-shared';
 
 // The production build with its service worker and Content-Security-Policy, served by
 // `vite preview`. The main config runs the dev server, which has neither.
@@ -21,24 +21,11 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    launchOptions,
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',
   },
-  projects: [
-    {
-      name: 'phone',
-      use: {
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      },
-    },
-  ],
+  projects: [phone],
   webServer: [
     {
       command: `node scripts/image-server.mjs ${imagePort}`,
