@@ -1,7 +1,7 @@
 import { expect as baseExpect, type Locator, type Page, test } from '@playwright/test';
 import { darkPalette, lightPalette } from '../src/core/theme/palettes';
-import { mapCanvasSize, matrixFor } from '../src/features/map/mapFocus';
-import { island, roadPaths, seaPath, streetGridPath } from '../src/features/map/mapShapes';
+import { mapCanvasSize, matrixFor } from '../src/shared/map/mapFocus';
+import { island, roadPaths, seaPath, streetGridPath } from '../src/shared/map/mapShapes';
 import { openTab, reachShell, settleAnimations, tabPanel } from './support/app';
 import { swipe } from './support/gestures';
 import { distanceToOutline, flatten, inside, type Pt } from './support/mapGeometry';

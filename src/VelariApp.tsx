@@ -1,23 +1,32 @@
-import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { routeTable } from './app/routeTable';
 import { OverlayHost } from './core/components/OverlayHost';
 import { Navigator } from './core/nav/Navigator';
 import type { AppScope } from './core/state/AppScope';
 import { AppScopeProvider } from './core/state/AppScopeProvider';
 import { ThemeProvider } from './core/theme/ThemeProvider';
-import { SplashScreen } from './features/onboarding/SplashScreen';
+import type { InitialPage } from './dev/devInitialPage';
+import { Router } from './routes/router';
+import { RouterContext } from './routes/useRoutes';
 
 export interface VelariAppProps {
   scope: AppScope;
   /** The navigator's first page; the splash unless the dev harness picks another. */
-  initial?: ReactNode;
+  initial?: InitialPage;
 }
 
 export function VelariApp({ scope, initial }: VelariAppProps) {
+  const [router] = useState(() => new Router(routeTable));
+  const [first] = useState(() =>
+    typeof initial === 'function' ? initial(router) : (initial ?? router.page('splash')),
+  );
   return (
     <AppScopeProvider scope={scope}>
       <ThemeProvider>
-        <Navigator initial={initial ?? <SplashScreen />} />
-        <OverlayHost />
+        <RouterContext value={router}>
+          <Navigator initial={first} />
+          <OverlayHost />
+        </RouterContext>
       </ThemeProvider>
     </AppScopeProvider>
   );

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import type { DevPage, DevPages } from '../routes/devPage';
 
-export type DevPages = Record<string, () => ReactNode>;
-export type RenderDevPage = () => ReactNode;
+export type RenderDevPage = DevPage;
 
 export interface DevRegistry {
   /** Every registered page by key, sorted by key. */

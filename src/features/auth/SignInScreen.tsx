@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { NetImage } from '../../core/components/NetImage';
-import { AppRoute } from '../../core/motion/routes';
-import { useNav } from '../../core/nav/useNav';
 import { useIsTablet } from '../../core/theme/media';
-import { VelariMark } from '../onboarding/VelariMark';
-import { HomeShell } from '../shell/HomeShell';
-import { preloadFirstTab } from '../shell/tabScreens';
+import { useRoutes } from '../../routes/useRoutes';
+import { VelariMark } from '../../shared/brand/VelariMark';
 import { openForgotPassword } from './openForgotPassword';
 import { SignInForm } from './parts/SignInForm';
 import styles from './SignInScreen.module.css';
@@ -14,17 +11,15 @@ import { signInDelayMs } from './signInRules';
 
 /** The gate to the home shell: any input that passes the form's checks signs in. */
 export function SignInScreen() {
-  const nav = useNav();
+  const routes = useRoutes();
   const tablet = useIsTablet();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  // The shell's first tab loads while the traveller reads the form.
-  useEffect(preloadFirstTab, []);
   // Leaving before the wait is over drops the sign-in.
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const signIn = () => {
-    timer.current = setTimeout(() => nav.resetTo(<HomeShell />, AppRoute.fadeRise), signInDelayMs);
+    timer.current = setTimeout(routes.signedIn, signInDelayMs);
   };
 
   return (

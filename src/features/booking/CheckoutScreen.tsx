@@ -3,7 +3,6 @@ import { config } from '../../config';
 import { AppChip } from '../../core/components/AppChip';
 import { showSheet } from '../../core/components/showSheet';
 import { Reveal } from '../../core/motion/Reveal';
-import { AppRoute } from '../../core/motion/routes';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { nowMs } from '../../core/platform/clock';
 import { haptics } from '../../core/platform/haptics';
@@ -11,9 +10,9 @@ import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
 import { MockData } from '../../data/mockData';
 import { type Hotel, money, type PaymentMethod, type Room } from '../../data/models';
+import { useRoutes } from '../../routes/useRoutes';
 import { AddCardSheet } from './AddCardSheet';
 import styles from './CheckoutScreen.module.css';
-import { ConfirmationScreen } from './ConfirmationScreen';
 import {
   applyPromo,
   bookingCode,
@@ -51,6 +50,7 @@ const paymentWaitMs = 1600;
 export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
   const scope = useAppScope();
   const nav = useNav();
+  const routes = useRoutes();
   const query = useSearchQuery();
   const active = usePageActive();
 
@@ -131,7 +131,7 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
       code: bookingCode(),
     });
     scope.trips.add(trip);
-    void nav.pushAboveRoot(<ConfirmationScreen trip={trip} />, AppRoute.slideUp);
+    void routes.pushAboveRoot('confirmation', { tripId: trip.id });
   };
 
   const pay = () => {

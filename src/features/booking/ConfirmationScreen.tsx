@@ -4,13 +4,12 @@ import { useEffect, useRef } from 'react';
 import { AppButton } from '../../core/components/AppButton';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { Reveal } from '../../core/motion/Reveal';
-import { AppRoute } from '../../core/motion/routes';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
 import { useNav } from '../../core/nav/navContext';
 import { haptics } from '../../core/platform/haptics';
 import { MockData } from '../../data/mockData';
 import type { Trip } from '../../data/models';
-import { TripDetailScreen } from '../trips/TripDetailScreen';
+import { useRoutes } from '../../routes/useRoutes';
 import styles from './ConfirmationScreen.module.css';
 import { voucherEntrance } from './confirmationMotion';
 import { SuccessBadge } from './parts/SuccessBadge';
@@ -18,6 +17,7 @@ import { VoucherTicket } from './VoucherTicket';
 
 export function ConfirmationScreen({ trip }: { trip: Trip }) {
   const nav = useNav();
+  const routes = useRoutes();
   const reduce = useReduceMotion();
   const buzzed = useRef(false);
 
@@ -57,9 +57,7 @@ export function ConfirmationScreen({ trip }: { trip: Trip }) {
                 icon={LuggageOutlined}
                 expand
                 height={56}
-                onPressed={() =>
-                  void nav.replace(<TripDetailScreen trip={trip} />, AppRoute.fadeRise)
-                }
+                onPressed={() => void routes.replace('tripDetail', { tripId: trip.id })}
               />
             </Reveal>
             <Reveal index={9}>

@@ -2,14 +2,11 @@ import CalendarMonthOutlined from '@material-design-icons/svg/outlined/calendar_
 import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
 import { useState } from 'react';
 import { Reveal } from '../../core/motion/Reveal';
-import { AppRoute } from '../../core/motion/routes';
 import { useNav } from '../../core/nav/useNav';
 import { haptics } from '../../core/platform/haptics';
-import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
 import type { Hotel, Room } from '../../data/models';
-import { showDatesSheet, showGuestsSheet } from '../search/searchSheets';
-import { CheckoutScreen } from './CheckoutScreen';
+import { useRoutes } from '../../routes/useRoutes';
 import { BookingLayout } from './parts/BookingLayout';
 import { RoomCard } from './parts/RoomCard';
 import { SearchPill } from './parts/SearchPill';
@@ -23,8 +20,8 @@ export interface RoomSelectScreenProps {
 }
 
 export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
-  const scope = useAppScope();
   const nav = useNav();
+  const routes = useRoutes();
   const query = useSearchQuery();
   const [selected, setSelected] = useState(() => initialRoom(hotel.rooms, room));
 
@@ -42,7 +39,7 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
           room={selected}
           query={query}
           onContinue={() =>
-            void nav.push(<CheckoutScreen hotel={hotel} room={selected} />, AppRoute.fadeRise)
+            void routes.push('checkout', { hotelId: hotel.id, roomId: selected.id })
           }
         />
       }
@@ -55,13 +52,13 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
           <SearchPill
             icon={CalendarMonthOutlined}
             label={datesPillLabel(query)}
-            onTap={() => void showDatesSheet(scope)}
+            onTap={() => void routes.openSheet('dates')}
             className={styles.datesPill}
           />
           <SearchPill
             icon={GroupOutlined}
             label={guestsPillLabel(query)}
-            onTap={() => void showGuestsSheet(scope)}
+            onTap={() => void routes.openSheet('guests')}
           />
         </div>
       </Reveal>

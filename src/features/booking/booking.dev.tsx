@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { OverlayHost } from '../../core/components/OverlayHost';
 import { MockData } from '../../data/mockData';
 import { Trip, type TripStatus } from '../../data/models';
-import { CheckoutScreen } from './CheckoutScreen';
+import { type DevPages, devRoute } from '../../routes/devPage';
+import { routeRef } from '../../routes/routeRef';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { AddCardOnOpen } from './dev/AddCardOnOpen';
 import { ShellWithRooms } from './dev/ShellWithRooms';
 import { TripCount } from './dev/TripCount';
-import { RoomSelectScreen } from './RoomSelectScreen';
 
 const santorini = MockData.hotel('h1');
 
@@ -36,12 +36,16 @@ const withOverlays = (page: ReactNode) => (
   </>
 );
 
-export const devPages: Record<string, () => ReactNode> = {
-  'booking-rooms': () => withOverlays(<RoomSelectScreen hotel={santorini} />),
-  'booking-rooms-second': () =>
-    withOverlays(<RoomSelectScreen hotel={santorini} room={santorini.rooms[1]} />),
-  'booking-checkout': () =>
-    withOverlays(<CheckoutScreen hotel={santorini} room={santorini.rooms[0]} />),
+export const devPages: DevPages = {
+  'booking-rooms': devRoute(routeRef('roomSelect', { hotelId: santorini.id }), withOverlays),
+  'booking-rooms-second': devRoute(
+    routeRef('roomSelect', { hotelId: santorini.id, roomId: santorini.rooms[1].id }),
+    withOverlays,
+  ),
+  'booking-checkout': devRoute(
+    routeRef('checkout', { hotelId: santorini.id, roomId: santorini.rooms[0].id }),
+    withOverlays,
+  ),
   'booking-add-card': () => withOverlays(<AddCardOnOpen hotel={santorini} />),
   'booking-confirmation': () => withOverlays(<ConfirmationScreen trip={sampleTrip('upcoming')} />),
   'booking-from-saved-tab': () => withOverlays(<ShellWithRooms hotel={santorini} tab={3} />),

@@ -3,12 +3,11 @@ import { bottomSpace } from '../../core/components/bottomSpace';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { SectionHeader } from '../../core/components/SectionHeader';
 import { Reveal } from '../../core/motion/Reveal';
-import { useNav } from '../../core/nav/useNav';
 import { useAppScope } from '../../core/state/appScopeContext';
 import type { Destination, TripStyle } from '../../data/models';
+import { useRoutes } from '../../routes/useRoutes';
 import styles from './ExploreScreen.module.css';
 import { destinationsFor } from './explore';
-import { openSearchResults, openSearchSheet } from './navigation';
 import { CarouselSkeleton } from './parts/CarouselSkeleton';
 import { DealsRow } from './parts/DealsRow';
 import { DestinationCarousel } from './parts/DestinationCarousel';
@@ -27,17 +26,17 @@ export interface ExploreScreenProps {
 
 export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
   const scope = useAppScope();
-  const nav = useNav();
+  const routes = useRoutes();
   const { data, refresh } = useExploreData(scope.repository);
   const [style, setStyle] = useState<TripStyle | undefined>(undefined);
 
   const seeAll = () => {
     scope.search.value = scope.search.value.copyWith({ anywhere: true });
-    void openSearchResults(nav);
+    void routes.push('searchResults');
   };
   const openDestination = (destination: Destination) => {
     scope.search.value = scope.search.value.copyWith({ destination });
-    void openSearchResults(nav);
+    void routes.push('searchResults');
   };
 
   return (
@@ -52,7 +51,7 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
         <SectionHeader
           title="Popular destinations"
           action="All"
-          onAction={() => void openSearchSheet(scope, 'where')}
+          onAction={() => void routes.openSheet('where')}
         />
         <Reveal index={2}>
           <StyleChips selected={style} onSelect={setStyle} />

@@ -4,12 +4,11 @@ import { NetImage } from '../../core/components/NetImage';
 import { Tag } from '../../core/components/Tag';
 import { Pressable } from '../../core/motion/Pressable';
 import { SharedElement } from '../../core/nav/SharedElement';
-import { useNav } from '../../core/nav/useNav';
 import type { Hotel } from '../../data/models';
+import { useRoutes } from '../../routes/useRoutes';
 import styles from './HotelCard.module.css';
 import { hotelPlace } from './hotelPlace';
 import { NightlyPrice } from './NightlyPrice';
-import { openHotel } from './openHotel';
 import { RatingPill } from './RatingPill';
 import { SaveButton } from './SaveButton';
 
@@ -22,7 +21,7 @@ export interface HotelCardProps {
 
 /** A compact photo card; fills the box its parent gives it. */
 export function HotelCard({ hotel, photoTag, className }: HotelCardProps) {
-  const nav = useNav();
+  const routes = useRoutes();
   const discount = hotel.discount;
   return (
     <article
@@ -54,7 +53,7 @@ export function HotelCard({ hotel, photoTag, className }: HotelCardProps) {
       </div>
       {/* The tap target lies under the heart rather than around it: two sibling buttons. */}
       <Pressable
-        onTap={() => void openHotel(nav, hotel, photoTag)}
+        onTap={() => void routes.push('hotel', { hotelId: hotel.id, photoTag })}
         scale={1}
         label={hotel.name}
         className={styles.tap}

@@ -6,12 +6,11 @@ import { NetImage } from '../../core/components/NetImage';
 import { Tag } from '../../core/components/Tag';
 import { Pressable } from '../../core/motion/Pressable';
 import { SharedElement } from '../../core/nav/SharedElement';
-import { useNav } from '../../core/nav/useNav';
 import { type Hotel, money } from '../../data/models';
+import { useRoutes } from '../../routes/useRoutes';
 import styles from './HotelListCard.module.css';
 import { hotelPlace } from './hotelPlace';
 import { NightlyPrice } from './NightlyPrice';
-import { openHotel } from './openHotel';
 import { Perk } from './parts/Perk';
 import { RatingPill } from './RatingPill';
 import { SaveButton } from './SaveButton';
@@ -30,7 +29,7 @@ export function stayPriceLabel(hotel: Hotel, nights: number): string {
 }
 
 export function HotelListCard({ hotel, photoTag, nights, className }: HotelListCardProps) {
-  const nav = useNav();
+  const routes = useRoutes();
   const discount = hotel.discount;
   const breakfast = hotel.rooms.some((room) => room.breakfast);
   return (
@@ -77,7 +76,7 @@ export function HotelListCard({ hotel, photoTag, nights, className }: HotelListC
         </div>
       </div>
       <Pressable
-        onTap={() => void openHotel(nav, hotel, photoTag)}
+        onTap={() => void routes.push('hotel', { hotelId: hotel.id, photoTag })}
         scale={1}
         label={hotel.name}
         className={styles.tap}

@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react';
-import { AppRoute } from '../../core/motion/routes';
-import { whenIdle } from '../../core/nav/lazyScreen';
-import { useNav } from '../../core/nav/useNav';
+import { useState } from 'react';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useIsTablet } from '../../core/theme/media';
 import type { Hotel, Room } from '../../data/models';
-import { galleryPhotoTag } from './hotelFacts';
-import { gallery, prefetchHotelScreens, roomSelect } from './lazyScreens';
+import { useRoutes } from '../../routes/useRoutes';
 import { showAmenitiesSheet } from './parts/AmenitiesSheet';
 import { BookBar } from './parts/BookBar';
 import { HotelDetails } from './parts/HotelDetails';
@@ -27,27 +23,19 @@ export interface HotelScreenProps {
 /** Everything about one hotel, with the way on to room selection. */
 export function HotelScreen({ hotel, heroTag }: HotelScreenProps) {
   const scope = useAppScope();
-  const nav = useNav();
+  const routes = useRoutes();
   const tablet = useIsTablet();
   const [photo, setPhoto] = useState(0);
   const [expanded, setExpanded] = useState(false);
   // Asked once for the life of the screen and handed to the reviews sheet as it stands.
   const [reviews] = useState(() => new PendingResult(scope.repository.reviews(hotel.id)));
   const loaded = usePendingResult(reviews);
-  useEffect(() => whenIdle(prefetchHotelScreens), []);
 
   const selectRoom = (room?: Room) => {
-    void nav.push(roomSelect.page({ hotel, room }), AppRoute.fadeRise);
+    void routes.push('roomSelect', { hotelId: hotel.id, roomId: room?.id });
   };
   const openGallery = () => {
-    void nav.push(
-      gallery.page({
-        photos: hotel.photos,
-        initialIndex: photo,
-        photoTag: galleryPhotoTag(photo, heroTag),
-      }),
-      AppRoute.galleryFade,
-    );
+    void routes.push('gallery', { hotelId: hotel.id, index: photo, heroTag });
   };
   const openReviews = () => void showReviewsSheet(hotel, reviews);
 

@@ -6,8 +6,8 @@ import { Pressable } from '../../core/motion/Pressable';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { type Hotel, money } from '../../data/models';
-import { Pointer } from '../map/Pointer';
 import styles from './PricePin.module.css';
+import { Pointer } from './parts/Pointer';
 
 export interface PricePinProps {
   hotel: Hotel;

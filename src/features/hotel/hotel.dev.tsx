@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { MockData } from '../../data/mockData';
-import { HotelScreen } from './HotelScreen';
+import { type DevPages, devRoute } from '../../routes/devPage';
+import { routeRef } from '../../routes/routeRef';
 
-const hotelPage = (id: string) => () => (
-  <HotelScreen hotel={MockData.hotel(id)} heroTag={`dev-${id}`} />
-);
-
-export const devPages: Record<string, () => ReactNode> = Object.fromEntries(
-  MockData.hotels.map((hotel) => [`hotel-${hotel.id}`, hotelPage(hotel.id)]),
+export const devPages: DevPages = Object.fromEntries(
+  MockData.hotels.map((hotel) => [
+    `hotel-${hotel.id}`,
+    devRoute(routeRef('hotel', { hotelId: hotel.id, photoTag: `dev-${hotel.id}` })),
+  ]),
 );

@@ -8,15 +8,15 @@ import { haptics } from '../../core/platform/haptics';
 import { useIsTablet } from '../../core/theme';
 import { MockData } from '../../data/mockData';
 import type { Hotel } from '../../data/models';
+import { mapCanvasSize, mapMaxZoom, mapMinZoom, matrixFor } from '../../shared/map/mapFocus';
+import { StylisedMap } from '../../shared/map/StylisedMap';
+import { useElementSize } from '../../shared/map/useElementSize';
 import styles from './MapScreen.module.css';
-import { mapCanvasSize, mapMaxZoom, mapMinZoom, matrixFor } from './mapFocus';
 import { MapCard } from './parts/MapCard';
 import { MapPin } from './parts/MapPin';
 import { MapTopBar } from './parts/MapTopBar';
 import { useCardPager } from './parts/useCardPager';
-import { useElementSize } from './parts/useElementSize';
 import { YouAreHere } from './parts/YouAreHere';
-import { StylisedMap } from './StylisedMap';
 
 export interface MapScreenProps {
   /** The hotels to show, in this order; absent means the whole catalogue. */

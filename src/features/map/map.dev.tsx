@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useNav } from '../../core/nav/navContext';
 import { MockData } from '../../data/mockData';
+import { MiniMap } from '../../shared/map/MiniMap';
+import { StylisedMap } from '../../shared/map/StylisedMap';
+import { useElementSize } from '../../shared/map/useElementSize';
 import { MapScreen } from './MapScreen';
-import { MiniMap } from './MiniMap';
-import { useElementSize } from './parts/useElementSize';
-import { StylisedMap } from './StylisedMap';
 
 function FullMap() {
   const ref = useRef<HTMLDivElement>(null);

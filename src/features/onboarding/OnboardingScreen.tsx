@@ -2,28 +2,26 @@ import ArrowForwardRounded from '@material-design-icons/svg/round/arrow_forward.
 import type { KeyboardEvent } from 'react';
 import { AppButton } from '../../core/components/AppButton';
 import { Pressable } from '../../core/motion/Pressable';
-import { AppRoute } from '../../core/motion/routes';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
-import { useNav } from '../../core/nav/useNav';
-import { SignInScreen } from '../auth/SignInScreen';
+import { useRoutes } from '../../routes/useRoutes';
+import { VelariMark } from '../../shared/brand/VelariMark';
 import styles from './OnboardingScreen.module.css';
 import { onboardingPages } from './onboardingPages';
 import { OnboardingText } from './parts/OnboardingText';
 import { PageDots } from './parts/PageDots';
 import { ParallaxPhoto } from './parts/ParallaxPhoto';
 import { usePager } from './usePager';
-import { VelariMark } from './VelariMark';
 
 const last = onboardingPages.length - 1;
 
 /** Three swipeable introduction pages over full-screen photos, then sign-in. */
 export function OnboardingScreen() {
-  const nav = useNav();
+  const routes = useRoutes();
   const reduce = useReduceMotion();
   const pager = usePager(onboardingPages.length);
   const { page } = pager;
 
-  const finish = () => nav.replace(<SignInScreen />, AppRoute.fadeRise);
+  const finish = () => void routes.replace('signIn');
   const next = () => (page >= last ? finish() : pager.goTo(page + 1, reduce));
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {

@@ -1,14 +1,12 @@
 import { motion, type Transition } from 'motion/react';
 import { useEffect, useEffectEvent } from 'react';
 import { easeOut, easeOutBack, easeOutCubic } from '../../core/motion/curves';
-import { AppRoute } from '../../core/motion/routes';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
-import { useNav } from '../../core/nav/useNav';
 import { unsplash } from '../../data/models';
-import { OnboardingScreen } from './OnboardingScreen';
+import { useRoutes } from '../../routes/useRoutes';
+import { VelariMark } from '../../shared/brand/VelariMark';
 import { splashPhoto, splashPhotoWidth } from './onboardingPages';
 import styles from './SplashScreen.module.css';
-import { VelariMark } from './VelariMark';
 
 export const splashDurationMs = 2400;
 
@@ -29,9 +27,9 @@ const taglineIn: Transition = {
 
 /** The brand splash; moves on to onboarding by itself and cannot be skipped. */
 export function SplashScreen() {
-  const nav = useNav();
+  const routes = useRoutes();
   const reduce = useReduceMotion();
-  const moveOn = useEffectEvent(() => nav.replace(<OnboardingScreen />, AppRoute.fadeRise));
+  const moveOn = useEffectEvent(() => void routes.replace('onboarding'));
 
   useEffect(() => {
     const timer = setTimeout(moveOn, splashDurationMs);

@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
-import { SignInScreen } from '../auth/SignInScreen';
-import { HomeShell } from '../shell/HomeShell';
-import { OnboardingScreen } from './OnboardingScreen';
-import { SplashScreen } from './SplashScreen';
+import { type DevPages, devRoute } from '../../routes/devPage';
+import { routeRef } from '../../routes/routeRef';
 
-export const devPages: Record<string, () => ReactNode> = {
-  splash: () => <SplashScreen />,
-  onboarding: () => <OnboardingScreen />,
-  'sign-in': () => <SignInScreen />,
-  shell: () => <HomeShell />,
-  'shell-saved': () => <HomeShell initialTab={3} />,
+export const devPages: DevPages = {
+  splash: devRoute(routeRef('splash')),
+  onboarding: devRoute(routeRef('onboarding')),
+  'sign-in': devRoute(routeRef('signIn')),
+  shell: devRoute(routeRef('shell')),
+  'shell-saved': devRoute(routeRef('shell', { tab: 3 })),
 };

@@ -12,12 +12,8 @@ import { ContentWidth } from '../../core/components/ContentWidth';
 import { showSheet } from '../../core/components/showSheet';
 import { showSnack } from '../../core/components/showSnack';
 import { Reveal } from '../../core/motion/Reveal';
-import { AppRoute } from '../../core/motion/routes';
-import { useNav } from '../../core/nav/useNav';
 import { MockData } from '../../data/mockData';
-import { SignInScreen } from '../auth/SignInScreen';
-import { NotificationsScreen } from '../notifications/NotificationsScreen';
-import { HelpScreen } from './HelpScreen';
+import { useRoutes } from '../../routes/useRoutes';
 import styles from './ProfileScreen.module.css';
 import { FiguresRow } from './parts/FiguresRow';
 import { MemberCard } from './parts/MemberCard';
@@ -26,7 +22,6 @@ import { PaymentMethodsSheet } from './parts/PaymentMethodsSheet';
 import { PersonalInfoSheet } from './parts/PersonalInfoSheet';
 import { ProfileHeader } from './parts/ProfileHeader';
 import { member, personalDetails } from './profile';
-import { SettingsScreen } from './SettingsScreen';
 
 function openPayments(): void {
   void showSheet(() => <PaymentMethodsSheet methods={MockData.paymentMethods} />);
@@ -41,20 +36,20 @@ async function openPersonal(): Promise<void> {
 
 /** The Profile tab: the demo traveller, membership, figures and the account menus. */
 export function ProfileScreen() {
-  const nav = useNav();
-  const openSettings = () => void nav.push(<SettingsScreen />);
+  const routes = useRoutes();
+  const openSettings = () => void routes.push('settings');
   const account = [
     { icon: PersonOutlineRounded, title: 'Personal information', onTap: () => void openPersonal() },
     { icon: CreditCardRounded, title: 'Payment methods', onTap: openPayments },
     {
       icon: NotificationsNoneRounded,
       title: 'Notifications',
-      onTap: () => void nav.push(<NotificationsScreen />),
+      onTap: () => void routes.push('notifications'),
     },
     { icon: TuneRounded, title: 'Settings & appearance', onTap: openSettings },
   ];
   const more = [
-    { icon: HelpOutlineRounded, title: 'Help centre', onTap: () => void nav.push(<HelpScreen />) },
+    { icon: HelpOutlineRounded, title: 'Help centre', onTap: () => void routes.push('help') },
     {
       icon: CardGiftcardRounded,
       title: 'Invite friends, get $25',
@@ -97,7 +92,7 @@ export function ProfileScreen() {
               style="outline"
               height={56}
               expand
-              onPressed={() => nav.resetTo(<SignInScreen />, AppRoute.fadeRise)}
+              onPressed={routes.signOut}
             />
           </Reveal>
         </div>

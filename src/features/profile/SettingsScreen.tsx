@@ -1,8 +1,7 @@
 import { useId, useState } from 'react';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
 import { Reveal } from '../../core/motion/Reveal';
-import { useNav } from '../../core/nav/useNav';
-import { LicencesScreen } from './LicencesScreen';
+import { useRoutes } from '../../routes/useRoutes';
 import { AppearancePicker } from './parts/AppearancePicker';
 import { LinkRow } from './parts/LinkRow';
 import { PickerRow } from './parts/PickerRow';
@@ -17,7 +16,7 @@ import { currencyChoices, initialSettings, languageChoices, type SettingsDraft }
  * screen does: they start from their defaults every time it opens.
  */
 export function SettingsScreen() {
-  const nav = useNav();
+  const routes = useRoutes();
   const ids = useId();
   const [draft, setDraft] = useState<SettingsDraft>(initialSettings);
   const set =
@@ -94,10 +93,7 @@ export function SettingsScreen() {
             <ul className={styles.list}>
               <LinkRow title="Terms of service" />
               <LinkRow title="Privacy policy" />
-              <LinkRow
-                title="Open-source licences"
-                onTap={() => void nav.push(<LicencesScreen />)}
-              />
+              <LinkRow title="Open-source licences" onTap={() => void routes.push('licences')} />
             </ul>
           </SurfaceCard>
         </Reveal>

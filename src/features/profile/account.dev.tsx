@@ -1,15 +1,10 @@
-import type { ReactNode } from 'react';
-import { showSnack } from '../../core/components/showSnack';
-import { SavedScreen } from '../saved/SavedScreen';
-import { HelpScreen } from './HelpScreen';
-import { LicencesScreen } from './LicencesScreen';
+import { type DevPages, devRoute } from '../../routes/devPage';
+import { routeRef } from '../../routes/routeRef';
 import { ProfileScreen } from './ProfileScreen';
-import { SettingsScreen } from './SettingsScreen';
 
-export const devPages: Record<string, () => ReactNode> = {
-  'account-saved': () => <SavedScreen onExplore={() => showSnack('Explore selected')} />,
+export const devPages: DevPages = {
   'account-profile': () => <ProfileScreen />,
-  'account-settings': () => <SettingsScreen />,
-  'account-help': () => <HelpScreen />,
-  'account-licences': () => <LicencesScreen />,
+  'account-settings': devRoute(routeRef('settings')),
+  'account-help': devRoute(routeRef('help')),
+  'account-licences': devRoute(routeRef('licences')),
 };

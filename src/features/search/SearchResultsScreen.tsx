@@ -7,7 +7,7 @@ import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
 import { type Hotel, HotelFilters, type HotelFiltersInit, type SortOrder } from '../../data/models';
-import { MapScreen } from '../map/MapScreen';
+import { useRoutes } from '../../routes/useRoutes';
 import { FiltersSheet } from './FiltersSheet';
 import { ActionChip } from './parts/ActionChip';
 import { ResultList } from './parts/ResultList';
@@ -22,6 +22,7 @@ import { useLatestRequest } from './useLatestRequest';
 export function SearchResultsScreen() {
   const scope = useAppScope();
   const nav = useNav();
+  const routes = useRoutes();
   const query = useSearchQuery();
   const active = usePageActive();
   const [filters, setFiltersState] = useState(HotelFilters.defaults);
@@ -83,7 +84,7 @@ export function SearchResultsScreen() {
     if (!pending) return;
     const hotels = await pending;
     if (!results.alive() || !shown.current) return;
-    nav.push(<MapScreen hotels={hotels} fromSearch />);
+    void routes.push('map', { hotelIds: hotels.map((hotel) => hotel.id) });
   };
 
   return (

@@ -1,12 +1,9 @@
-import { lazy, type ReactNode, Suspense } from 'react';
 import { AppButton } from '../../core/components/AppButton';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
+import { type DevPages, devRoute } from '../../routes/devPage';
+import { routeRef } from '../../routes/routeRef';
 import { showDatesSheet, showGuestsSheet, showWhereSheet } from './searchSheets';
-
-const SearchResultsScreen = lazy(() =>
-  import('./SearchResultsScreen').then((m) => ({ default: m.SearchResultsScreen })),
-);
 
 function SearchSheetsPage() {
   const scope = useAppScope();
@@ -30,11 +27,7 @@ function SearchSheetsPage() {
   );
 }
 
-export const devPages: Record<string, () => ReactNode> = {
-  'search-results': () => (
-    <Suspense fallback={null}>
-      <SearchResultsScreen />
-    </Suspense>
-  ),
+export const devPages: DevPages = {
+  'search-results': devRoute(routeRef('searchResults')),
   'search-sheets': () => <SearchSheetsPage />,
 };

@@ -25,7 +25,7 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
   const shownIndex = useDeferredValue(index);
   const tablet = useIsTablet();
   const ids = useId();
-  const screens = useTabScreens(shellTabs.length);
+  const { states: screens, retry } = useTabScreens();
 
   const go = useCallback((next: number) => {
     if (Number.isInteger(next) && next >= 0 && next < shellTabs.length) setIndex(next);
@@ -47,9 +47,9 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
   const views = useMemo(
     () =>
       shellTabs.map((tab, i) => (
-        <TabView key={tab.label} title={tab.label} state={screens[i]} go={go} />
+        <TabView key={tab.label} title={tab.label} state={screens[i]} go={go} retry={retry} />
       )),
-    [screens, go],
+    [screens, go, retry],
   );
 
   const bar = { selected: index, onSelect: go, idPrefix: ids };

@@ -1,37 +1,50 @@
-import { useEffect, useState } from 'react';
-import { loadedTabScreen, loadTabScreen, type TabRender } from './tabScreens';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { tabNames } from '../../routes/routeParams';
+import type { TabRender } from '../../routes/router';
+import { useRouter } from '../../routes/useRoutes';
 
 export type TabScreenState =
   | { readonly status: 'ready'; readonly render: TabRender }
   | { readonly status: 'loading' | 'failed' };
 
-function initial(index: number): TabScreenState {
-  const render = loadedTabScreen(index);
-  return render ? { status: 'ready', render } : { status: 'loading' };
-}
-
 /**
  * The tab screens' code, fetched when the shell mounts. Loading happens here, outside the
  * tabs, because hidden tabs run no effects and would otherwise wait until first shown.
+ * `retry` asks again for the tabs that failed.
  */
-export function useTabScreens(count: number): readonly TabScreenState[] {
-  const [states, setStates] = useState(() => Array.from({ length: count }, (_, i) => initial(i)));
+export function useTabScreens(): { states: readonly TabScreenState[]; retry: () => void } {
+  const { tabs } = useRouter().table;
+  const live = useRef(false);
+  const [states, setStates] = useState<readonly TabScreenState[]>(() =>
+    tabNames.map((name) => {
+      const render = tabs[name].loaded();
+      return render ? { status: 'ready', render } : { status: 'loading' };
+    }),
+  );
 
-  useEffect(() => {
-    let live = true;
+  const loadAll = useCallback(() => {
     const settle = (index: number, state: TabScreenState) => {
-      if (live) setStates((prev) => prev.map((s, i) => (i === index ? state : s)));
+      if (live.current) setStates((prev) => prev.map((s, i) => (i === index ? state : s)));
     };
-    for (let index = 0; index < count; index++) {
-      loadTabScreen(index).then(
+    tabNames.forEach((name, index) => {
+      tabs[name].load().then(
         (render) => settle(index, { status: 'ready', render }),
         () => settle(index, { status: 'failed' }),
       );
-    }
-    return () => {
-      live = false;
-    };
-  }, [count]);
+    });
+  }, [tabs]);
 
-  return states;
+  useEffect(() => {
+    live.current = true;
+    loadAll();
+    return () => {
+      live.current = false;
+    };
+  }, [loadAll]);
+
+  const retry = useCallback(() => {
+    setStates((prev) => prev.map((s) => (s.status === 'failed' ? { status: 'loading' } : s)));
+    loadAll();
+  }, [loadAll]);
+  return { states, retry };
 }

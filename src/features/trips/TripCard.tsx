@@ -4,14 +4,12 @@ import { useId } from 'react';
 import { Icon } from '../../core/components/Icon';
 import { NetImage } from '../../core/components/NetImage';
 import { Pressable } from '../../core/motion/Pressable';
-import { AppRoute } from '../../core/motion/routes';
 import { SharedElement } from '../../core/nav/SharedElement';
-import { useNav } from '../../core/nav/useNav';
 import { MockData } from '../../data/mockData';
 import type { Trip } from '../../data/models';
-import { hotelPlace } from '../hotel/hotelPlace';
+import { useRoutes } from '../../routes/useRoutes';
+import { hotelPlace } from '../hotel';
 import styles from './TripCard.module.css';
-import { TripDetailScreen } from './TripDetailScreen';
 import { datesAndNights, tripCardLabel, tripTag } from './tripText';
 
 const toneColour = {
@@ -26,12 +24,12 @@ interface TripCardProps {
 
 /** A booked stay in the trips list; opens the trip's own screen. */
 export function TripCard({ trip }: TripCardProps) {
-  const nav = useNav();
+  const routes = useRoutes();
   const greyId = useId();
   const today = MockData.today;
   const tag = tripTag(trip, today);
   const grey = trip.status === 'cancelled';
-  const open = () => void nav.push(<TripDetailScreen trip={trip} />, AppRoute.fadeRise);
+  const open = () => void routes.push('tripDetail', { tripId: trip.id });
   return (
     <Pressable
       onTap={open}

@@ -11,7 +11,7 @@ import { useNav } from '../../core/nav/useNav';
 import { haptics } from '../../core/platform/haptics';
 import { useAppScope } from '../../core/state/appScopeContext';
 import type { Trip } from '../../data/models';
-import { openHotel } from '../hotel/openHotel';
+import { useRoutes } from '../../routes/useRoutes';
 import { BookingCodeCard } from './parts/BookingCodeCard';
 import { CancelDialog } from './parts/CancelDialog';
 import { DetailHeader } from './parts/DetailHeader';
@@ -33,6 +33,7 @@ interface TripDetailScreenProps {
 export function TripDetailScreen({ trip: given }: TripDetailScreenProps) {
   const scope = useAppScope();
   const nav = useNav();
+  const routes = useRoutes();
   // Later store changes do not reach an open trip, except its own cancellation.
   const [trip, setTrip] = useState(given);
   const shown = useShownRef();
@@ -69,7 +70,7 @@ export function TripDetailScreen({ trip: given }: TripDetailScreenProps) {
         void review();
         return;
       case 'bookAgain':
-        void openHotel(nav, trip.hotel, `again-${trip.id}`);
+        void routes.push('hotel', { hotelId: trip.hotel.id, photoTag: `again-${trip.id}` });
     }
   };
 

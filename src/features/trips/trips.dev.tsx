@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { AppScope } from '../../core/state/AppScope';
 import { AppScopeProvider } from '../../core/state/AppScopeProvider';
 import { TripStore } from '../../core/state/TripStore';
 import { MockData } from '../../data/mockData';
-import { TripDetailScreen } from './TripDetailScreen';
+import { type DevPages, devRoute } from '../../routes/devPage';
+import { routeRef } from '../../routes/routeRef';
 import { TripsScreen } from './TripsScreen';
 
 /** A traveller who has booked nothing yet. */
@@ -12,10 +12,13 @@ class NoTripsScope extends AppScope {
 }
 
 const detail = Object.fromEntries(
-  MockData.trips.map((trip) => [`trips-${trip.id}`, () => <TripDetailScreen trip={trip} />]),
+  MockData.trips.map((trip) => [
+    `trips-${trip.id}`,
+    devRoute(routeRef('tripDetail', { tripId: trip.id })),
+  ]),
 );
 
-export const devPages: Record<string, () => ReactNode> = {
+export const devPages: DevPages = {
   trips: () => <TripsScreen />,
   'trips-empty': () => (
     <AppScopeProvider scope={new NoTripsScope()}>

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { MockData } from '../../../data/mockData';
-import { HotelCard } from '../../hotel/HotelCard';
-import { HotelListCard } from '../../hotel/HotelListCard';
-import { HotelListSkeleton } from '../../hotel/HotelListSkeleton';
-import { PricePin } from '../../hotel/PricePin';
-import { RatingBreakdown } from '../../hotel/RatingBreakdown';
-import { RatingPill } from '../../hotel/RatingPill';
-import { ReviewCard } from '../../hotel/ReviewCard';
+import {
+  HotelCard,
+  HotelListCard,
+  HotelListSkeleton,
+  PricePin,
+  RatingBreakdown,
+  RatingPill,
+  ReviewCard,
+} from '../../hotel';
 import styles from './HotelViewsPage.module.css';
 
 /** Every small hotel view on one page, for looking at them and for browser tests. */

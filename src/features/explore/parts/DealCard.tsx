@@ -1,10 +1,9 @@
 import { NetImage } from '../../../core/components/NetImage';
 import { Pressable } from '../../../core/motion/Pressable';
 import { SharedElement } from '../../../core/nav/SharedElement';
-import { useNav } from '../../../core/nav/useNav';
 import { MockData } from '../../../data/mockData';
 import type { Deal } from '../../../data/models';
-import { openHotel } from '../../hotel/openHotel';
+import { useRoutes } from '../../../routes/useRoutes';
 import styles from './DealCard.module.css';
 
 export interface DealCardProps {
@@ -13,12 +12,12 @@ export interface DealCardProps {
 
 /** The deal's photo flies into its hotel's screen; the promo code is only shown. */
 export function DealCard({ deal }: DealCardProps) {
-  const nav = useNav();
+  const routes = useRoutes();
   const hotel = MockData.hotel(deal.hotelId);
   const tag = `deal-${hotel.id}`;
   return (
     <Pressable
-      onTap={() => void openHotel(nav, hotel, tag)}
+      onTap={() => void routes.push('hotel', { hotelId: hotel.id, photoTag: tag })}
       scale={0.97}
       label={`${deal.title}, ${deal.percent}% off`}
       className={styles.card}

@@ -5,15 +5,14 @@ import { CountBadge } from '../../../core/components/CountBadge';
 import { Icon } from '../../../core/components/Icon';
 import { NetImage } from '../../../core/components/NetImage';
 import { Reveal } from '../../../core/motion/Reveal';
-import { useNav } from '../../../core/nav/useNav';
 import { MockData } from '../../../data/mockData';
-import { openNotifications } from '../navigation';
+import { useRoutes } from '../../../routes/useRoutes';
 import styles from './ExploreHeader.module.css';
 
 const avatarPhoto = '1531123897727-8f129e1688ce';
 
 export function ExploreHeader() {
-  const nav = useNav();
+  const routes = useRoutes();
   const unread = MockData.notifications.filter((n) => n.unread).length;
   return (
     <Reveal index={0}>
@@ -42,7 +41,7 @@ export function ExploreHeader() {
             icon={NotificationsNoneRounded}
             tooltip="Notifications"
             size={44}
-            onTap={() => void openNotifications(nav)}
+            onTap={() => void routes.push('notifications')}
           />
         </CountBadge>
       </header>

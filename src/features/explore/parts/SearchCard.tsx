@@ -3,17 +3,14 @@ import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
 import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
 import SearchRounded from '@material-design-icons/svg/round/search.svg?react';
 import { AppButton } from '../../../core/components/AppButton';
-import { useNav } from '../../../core/nav/useNav';
-import { useAppScope } from '../../../core/state/appScopeContext';
 import { useSearchQuery } from '../../../core/state/hooks';
+import { useRoutes } from '../../../routes/useRoutes';
 import { guestsLabel } from '../explore';
-import { openSearchResults, openSearchSheet } from '../navigation';
 import styles from './SearchCard.module.css';
 import { SearchField } from './SearchField';
 
 export function SearchCard() {
-  const scope = useAppScope();
-  const nav = useNav();
+  const routes = useRoutes();
   const query = useSearchQuery();
   return (
     <section className={styles.card} aria-label="Search" data-testid="search-card">
@@ -21,7 +18,7 @@ export function SearchCard() {
         icon={PlaceOutlined}
         label="Where"
         value={query.whereLabel}
-        onTap={() => void openSearchSheet(scope, 'where')}
+        onTap={() => void routes.openSheet('where')}
       />
       <div className={styles.divider} />
       <div className={styles.halves}>
@@ -29,14 +26,14 @@ export function SearchCard() {
           icon={CalendarMonthOutlined}
           label="Dates"
           value={query.datesLabel}
-          onTap={() => void openSearchSheet(scope, 'dates')}
+          onTap={() => void routes.openSheet('dates')}
         />
         <div className={styles.rule} />
         <SearchField
           icon={GroupOutlined}
           label="Guests"
           value={guestsLabel(query)}
-          onTap={() => void openSearchSheet(scope, 'guests')}
+          onTap={() => void routes.openSheet('guests')}
         />
       </div>
       <AppButton
@@ -45,7 +42,7 @@ export function SearchCard() {
         expand
         height={56}
         className={styles.button}
-        onPressed={() => void openSearchResults(nav)}
+        onPressed={() => void routes.push('searchResults')}
       />
     </section>
   );

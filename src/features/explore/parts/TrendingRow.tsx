@@ -1,7 +1,7 @@
 import { Skeleton } from '../../../core/components/Skeleton';
 import { Reveal } from '../../../core/motion/Reveal';
 import type { Hotel } from '../../../data/models';
-import { HotelCard } from '../../hotel/HotelCard';
+import { HotelCard } from '../../hotel';
 import styles from './Rows.module.css';
 
 export interface TrendingRowProps {

@@ -1,5 +1,5 @@
 import type { Hotel } from '../../../data/models';
-import { MiniMap } from '../../map/MiniMap';
+import { MiniMap } from '../../../shared/map/MiniMap';
 import styles from './Location.module.css';
 
 export function Location({ hotel }: { hotel: Hotel }) {

@@ -3,11 +3,9 @@ import StarRounded from '@material-design-icons/svg/round/star.svg?react';
 import { memo } from 'react';
 import { Icon } from '../../../core/components/Icon';
 import { Pressable } from '../../../core/motion/Pressable';
-import { useNav } from '../../../core/nav/navContext';
 import type { Hotel } from '../../../data/models';
-import { hotelPlace } from '../../hotel/hotelPlace';
-import { NightlyPrice } from '../../hotel/NightlyPrice';
-import { openHotel } from '../../hotel/openHotel';
+import { useRoutes } from '../../../routes/useRoutes';
+import { hotelPlace, NightlyPrice } from '../../hotel';
 import styles from './MapCard.module.css';
 import { MapCardPhoto } from './MapCardPhoto';
 
@@ -20,7 +18,7 @@ interface MapCardProps {
 
 /** One page of the map's card pager; opens the hotel with its photo flying in. */
 export const MapCard = memo(function MapCard({ hotel, tag, selected }: MapCardProps) {
-  const nav = useNav();
+  const routes = useRoutes();
   return (
     <Pressable
       className={styles.card}
@@ -28,7 +26,7 @@ export const MapCard = memo(function MapCard({ hotel, tag, selected }: MapCardPr
       scale={0.97}
       label={`Open ${hotel.name}`}
       onTap={() => {
-        void openHotel(nav, hotel, tag);
+        void routes.push('hotel', { hotelId: hotel.id, photoTag: tag });
       }}
     >
       <MapCardPhoto photo={hotel.cover} tag={tag} />

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { Size } from '../../../core/components/panZoomMath';
 import type { Hotel } from '../../../data/models';
-import { PricePin } from '../../hotel/PricePin';
-import { pinBox } from '../mapFocus';
+import { pinBox } from '../../../shared/map/mapFocus';
+import { PricePin } from '../../hotel';
 import styles from './MapPin.module.css';
 
 interface MapPinProps {

@@ -2,7 +2,7 @@ import { animate, motion, useMotionValue, useTransform } from 'motion/react';
 import { useEffect } from 'react';
 import { easeOutEmphasised } from '../../../core/motion/curves';
 import { useReduceMotion } from '../../../core/motion/useReduceMotion';
-import { VelariMark } from '../../onboarding/VelariMark';
+import { VelariMark } from '../../../shared/brand/VelariMark';
 import { member, memberProgress, pointsLabel, progressText } from '../profile';
 import styles from './MemberCard.module.css';
 

@@ -3,7 +3,7 @@ import { durations, easeOutCubic } from '../../../core/motion/curves';
 import { Reveal } from '../../../core/motion/Reveal';
 import { useReduceMotion } from '../../../core/motion/useReduceMotion';
 import type { Hotel } from '../../../data/models';
-import { HotelCard } from '../../hotel/HotelCard';
+import { HotelCard } from '../../hotel';
 import styles from './SavedGrid.module.css';
 
 const leaveSeconds = 0.22;

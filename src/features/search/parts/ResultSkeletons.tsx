@@ -1,4 +1,4 @@
-import { HotelListSkeleton } from '../../hotel/HotelListSkeleton';
+import { HotelListSkeleton } from '../../hotel';
 import styles from './ResultSkeletons.module.css';
 
 export function ResultSkeletons() {

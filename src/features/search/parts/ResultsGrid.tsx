@@ -1,7 +1,7 @@
 import { Reveal } from '../../../core/motion/Reveal';
 import { useWindowWidth } from '../../../core/theme/media';
 import type { Hotel } from '../../../data/models';
-import { HotelListCard } from '../../hotel/HotelListCard';
+import { HotelListCard } from '../../hotel';
 import { gridColumns } from '../results';
 import styles from './ResultsGrid.module.css';
 

@@ -2,14 +2,7 @@ import { Pressable } from '../../../core/motion/Pressable';
 import { shellTabs } from '../shellTabs';
 import styles from './BottomBar.module.css';
 import { TabIcon } from './TabIcon';
-import { tabItemProps, tabListProps } from './tabBarProps';
-
-export interface TabBarProps {
-  selected: number;
-  onSelect: (index: number) => void;
-  /** Prefix of the tab and panel ids. */
-  idPrefix: string;
-}
+import { type TabBarProps, tabItemProps, tabListProps } from './tabBarProps';
 
 /** The phones' floating pill bar; the selected item widens to show its label. */
 export function BottomBar(props: TabBarProps) {

@@ -1,9 +1,9 @@
 import { Pressable } from '../../../core/motion/Pressable';
-import { VelariMark } from '../../onboarding/VelariMark';
+import { VelariMark } from '../../../shared/brand/VelariMark';
 import { shellTabs } from '../shellTabs';
-import type { TabBarProps } from './BottomBar';
 import styles from './SideRail.module.css';
 import { TabIcon } from './TabIcon';
+import type { TabBarProps } from './tabBarProps';
 import { tabItemProps, tabListProps } from './tabBarProps';
 
 /** The tablets' rail: the brand on top, then one labelled item per tab. */

@@ -1,8 +1,14 @@
 import type { KeyboardEvent } from 'react';
 import type { PressableProps } from '../../../core/motion/Pressable';
 import { shellTabs } from '../shellTabs';
-import type { TabBarProps } from './BottomBar';
 import { onTabListKey } from './tabKeys';
+
+export interface TabBarProps {
+  selected: number;
+  onSelect: (index: number) => void;
+  /** Prefix of the tab and panel ids. */
+  idPrefix: string;
+}
 
 /** The tab list wiring both bars share; only the orientation differs. */
 export function tabListProps(

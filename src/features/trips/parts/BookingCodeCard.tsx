@@ -1,6 +1,6 @@
 import { SurfaceCard } from '../../../core/components/SurfaceCard';
 import type { Trip } from '../../../data/models';
-import { QrPattern } from '../../booking/QrPattern';
+import { QrPattern } from '../../../shared/qr/QrPattern';
 import styles from './BookingCodeCard.module.css';
 
 export function BookingCodeCard({ trip }: { trip: Trip }) {

@@ -3,7 +3,7 @@ import DirectionsOutlined from '@material-design-icons/svg/outlined/directions.s
 import { AppButton } from '../../../core/components/AppButton';
 import { showSnack } from '../../../core/components/showSnack';
 import type { Hotel } from '../../../data/models';
-import { MiniMap } from '../../map/MiniMap';
+import { MiniMap } from '../../../shared/map/MiniMap';
 import { Section } from './Section';
 import styles from './TripSections.module.css';
 

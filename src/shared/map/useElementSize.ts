@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
-import type { Size } from '../../../core/components/panZoomMath';
+import type { Size } from '../../core/components/panZoomMath';
 
 const zero: Size = { width: 0, height: 0 };
 

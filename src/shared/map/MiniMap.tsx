@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { Icon } from '../../core/components/Icon';
 import styles from './MiniMap.module.css';
 import { miniMapLayout } from './mapFocus';
-import { useElementSize } from './parts/useElementSize';
 import { StylisedMap } from './StylisedMap';
+import { useElementSize } from './useElementSize';
 
 export interface MiniMapProps {
   /** The hotel's map position, fractions of the map's width and height. */

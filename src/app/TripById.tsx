@@ -1,0 +1,16 @@
+import { type ReactNode, useState } from 'react';
+import { useAppScope } from '../core/state/appScopeContext';
+import type { Trip } from '../data/models';
+
+interface TripByIdProps {
+  tripId: string;
+  render: (trip: Trip) => ReactNode;
+}
+
+/** A trip page built from its entry: the trip as the store holds it when the page opens. */
+export function TripById({ tripId, render }: TripByIdProps) {
+  const trips = useAppScope().trips;
+  const [trip] = useState(() => trips.all.find((candidate) => candidate.id === tripId));
+  if (!trip) throw new Error(`No trip with id ${tripId}`);
+  return render(trip);
+}

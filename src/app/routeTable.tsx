@@ -1,0 +1,193 @@
+import type { ComponentType } from 'react';
+import { AppRoute, type PageRoute } from '../core/motion/routes';
+import { type LazyView, lazyModule, lazyView, readyView } from '../core/nav/lazyRoute';
+import { MockData } from '../data/mockData';
+import type { Hotel, Room, Trip } from '../data/models';
+import { galleryPhotoTag } from '../features/hotel/hotelFacts';
+import { SplashScreen } from '../features/onboarding/SplashScreen';
+import { type Reachable, tabNames } from '../routes/routeParams';
+import type { RouteRow, RouteTable, TabRender } from '../routes/router';
+import { TripById } from './TripById';
+
+// Every screen is its own chunk, loaded here and nowhere else.
+const screen = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyView(load);
+
+// The splash is the first page and comes with the app's own code.
+const splash = readyView(SplashScreen);
+const onboarding = screen(() =>
+  import('../features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+const signIn = screen(() => import('../features/auth/SignInScreen').then((m) => m.SignInScreen));
+const shell = screen(() => import('../features/shell/HomeShell').then((m) => m.HomeShell));
+const searchResults = screen(() =>
+  import('../features/search/SearchResultsScreen').then((m) => m.SearchResultsScreen),
+);
+const notifications = screen(() =>
+  import('../features/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+const hotel = screen(() => import('../features/hotel/HotelScreen').then((m) => m.HotelScreen));
+const gallery = screen(() =>
+  import('../features/hotel/GalleryScreen').then((m) => m.GalleryScreen),
+);
+const roomSelect = screen(() =>
+  import('../features/booking/RoomSelectScreen').then((m) => m.RoomSelectScreen),
+);
+const checkout = screen(() =>
+  import('../features/booking/CheckoutScreen').then((m) => m.CheckoutScreen),
+);
+const confirmation = screen(() =>
+  import('../features/booking/ConfirmationScreen').then((m) => m.ConfirmationScreen),
+);
+const tripDetail = screen(() =>
+  import('../features/trips/TripDetailScreen').then((m) => m.TripDetailScreen),
+);
+const map = screen(() => import('../features/map/MapScreen').then((m) => m.MapScreen));
+const settings = screen(() =>
+  import('../features/profile/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const help = screen(() => import('../features/profile/HelpScreen').then((m) => m.HelpScreen));
+const licences = screen(() =>
+  import('../features/profile/LicencesScreen').then((m) => m.LicencesScreen),
+);
+const explore = screen(() =>
+  import('../features/explore/ExploreScreen').then((m) => m.ExploreScreen),
+);
+const trips = screen(() => import('../features/trips/TripsScreen').then((m) => m.TripsScreen));
+const saved = screen(() => import('../features/saved/SavedScreen').then((m) => m.SavedScreen));
+const profile = screen(() =>
+  import('../features/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+
+interface RowOptions {
+  transition?: PageRoute;
+  ahead?: readonly Reachable[];
+}
+
+/** A page from its screen and the screen's inputs built from the entry's parameters. */
+function row<P extends object, Q>(
+  view: LazyView<P>,
+  props: (params: Q) => P,
+  { transition = AppRoute.fadeRise, ahead }: RowOptions = {},
+): RouteRow<Q> {
+  return { screen: view, page: (params) => view.view(props(params)), transition, ahead };
+}
+
+/** A page about one booked trip, looked up in the trip store when the page opens. */
+function tripRow<P extends object>(
+  view: LazyView<P>,
+  props: (trip: Trip) => P,
+  options: RowOptions,
+): RouteRow<{ readonly tripId: string }> {
+  return {
+    screen: view,
+    page: ({ tripId }) => <TripById tripId={tripId} render={(trip) => view.view(props(trip))} />,
+    transition: options.transition ?? AppRoute.fadeRise,
+    ahead: options.ahead,
+  };
+}
+
+function room(hotel: Hotel, roomId: string): Room {
+  const found = hotel.rooms.find((candidate) => candidate.id === roomId);
+  if (!found) throw new Error(`${hotel.id} has no room ${roomId}`);
+  return found;
+}
+
+function tab<P extends object>(view: LazyView<P>, inputs: (go: (index: number) => void) => P) {
+  return lazyModule<TabRender>(() =>
+    view.load().then(() => (go: (index: number) => void) => view.view(inputs(go))),
+  );
+}
+
+const none = () => ({});
+const exploreTab = tabNames.indexOf('exploreTab');
+const mapTab = tabNames.indexOf('mapTab');
+
+/**
+ * The app's pages by name: the screen, how it is built from its entry's parameters (ids
+ * looked up in the catalogue or the stores), its transition, and what one tap on it can open,
+ * which is fetched ahead. A shared-element tag travels as `photoTag`/`heroTag`: the
+ * "{prefix}-{id}" of the view that opened the page, given to the page's first photo.
+ */
+export const routeTable: RouteTable = {
+  routes: {
+    splash: row(splash, none, { ahead: ['onboarding'] }),
+    onboarding: row(onboarding, none, { ahead: ['signIn'] }),
+    signIn: row(signIn, none, { ahead: ['shell', 'exploreTab'] }),
+    shell: row(shell, (params) => ({ initialTab: params?.tab }), {
+      ahead: [
+        'searchResults',
+        'notifications',
+        'hotel',
+        'where',
+        'dates',
+        'guests',
+        'tripDetail',
+        'settings',
+        'help',
+      ],
+    }),
+    searchResults: row(searchResults, none, { ahead: ['hotel', 'map'] }),
+    notifications: row(notifications, none),
+    hotel: row(
+      hotel,
+      ({ hotelId, photoTag }) => ({ hotel: MockData.hotel(hotelId), heroTag: photoTag }),
+      { ahead: ['roomSelect', 'gallery'] },
+    ),
+    gallery: row(
+      gallery,
+      ({ hotelId, index, heroTag }) => ({
+        photos: MockData.hotel(hotelId).photos,
+        initialIndex: index,
+        photoTag: galleryPhotoTag(index, heroTag),
+      }),
+      { transition: AppRoute.galleryFade },
+    ),
+    roomSelect: row(
+      roomSelect,
+      ({ hotelId, roomId }) => {
+        const found = MockData.hotel(hotelId);
+        return { hotel: found, room: roomId === undefined ? undefined : room(found, roomId) };
+      },
+      { ahead: ['checkout', 'dates', 'guests'] },
+    ),
+    checkout: row(
+      checkout,
+      ({ hotelId, roomId }) => {
+        const found = MockData.hotel(hotelId);
+        return { hotel: found, room: room(found, roomId) };
+      },
+      { ahead: ['confirmation'] },
+    ),
+    confirmation: tripRow(confirmation, (trip) => ({ trip }), {
+      transition: AppRoute.slideUp,
+      ahead: ['tripDetail'],
+    }),
+    tripDetail: tripRow(tripDetail, (trip) => ({ trip }), { ahead: ['hotel'] }),
+    map: row(
+      map,
+      ({ hotelIds }) => ({ hotels: hotelIds.map((id) => MockData.hotel(id)), fromSearch: true }),
+      { ahead: ['hotel'] },
+    ),
+    settings: row(settings, none, { ahead: ['licences'] }),
+    help: row(help, none),
+    licences: row(licences, none),
+  },
+  sheets: {
+    where: lazyModule(() =>
+      import('../features/search/searchSheets').then((m) => m.showWhereSheet),
+    ),
+    dates: lazyModule(() =>
+      import('../features/search/searchSheets').then((m) => m.showDatesSheet),
+    ),
+    guests: lazyModule(() =>
+      import('../features/search/searchSheets').then((m) => m.showGuestsSheet),
+    ),
+  },
+  tabs: {
+    exploreTab: tab(explore, (go) => ({ onOpenMap: () => go(mapTab) })),
+    mapTab: tab(map, () => ({ fromSearch: false })),
+    tripsTab: tab(trips, none),
+    savedTab: tab(saved, (go) => ({ onExplore: () => go(exploreTab) })),
+    profileTab: tab(profile, none),
+  },
+};

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { showSnack } from '../core/components/showSnack';
+import type { PageRoute } from '../core/motion/routes';
+import type { LazyModule } from '../core/nav/lazyRoute';
+import type { NavActions } from '../core/nav/navStack';
+import type { AppScope } from '../core/state/AppScope';
+import { RoutePage } from './RoutePage';
+import type {
+  ParamsArg,
+  Reachable,
+  RouteName,
+  RouteParams,
+  SheetName,
+  TabName,
+} from './routeParams';
+import type { RouteRef } from './routeRef';
+
+export interface RouteRow<P> {
+  /** The page's code, fetched before the page is pushed so that it never shows blank. */
+  readonly screen: LazyModule<unknown>;
+  readonly page: (params: P) => ReactNode;
+  readonly transition: PageRoute;
+  /** What one tap on the page can open: fetched when the page is idle, or at the first press. */
+  readonly ahead?: readonly Reachable[];
+}
+
+/** A loaded tab screen, given the shell's `go` for the screens that switch tabs. */
+export type TabRender = (go: (index: number) => void) => ReactNode;
+export type ShowSheet = (scope: AppScope) => Promise<void>;
+
+export interface RouteTable {
+  readonly routes: { readonly [N in RouteName]: RouteRow<RouteParams[N]> };
+  readonly sheets: { readonly [N in SheetName]: LazyModule<ShowSheet> };
+  readonly tabs: { readonly [N in TabName]: LazyModule<TabRender> };
+}
+
+export type OpenMode = 'push' | 'replace' | 'pushAboveRoot' | 'resetTo';
+
+export const sheetFailedMessage = 'This could not be opened. Check your connection and try again.';
+
+const ignore = () => undefined;
+
+/** Opens pages and sheets of the route table by name over the navigator's primitives. */
+export class Router {
+  // One page or sheet whose code is still on its way; repeats of the tap wait for none.
+  private opening = false;
+
+  constructor(readonly table: RouteTable) {}
+
+  page<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): ReactNode {
+    const row: RouteRow<RouteParams[N]> = this.table.routes[name];
+    return (
+      <RoutePage fetchAhead={() => this.prefetch(row.ahead ?? [])}>
+        {row.page(params as RouteParams[N])}
+      </RoutePage>
+    );
+  }
+
+  pageOf(ref: RouteRef): ReactNode {
+    return this.page(ref.route, ...([ref.params] as ParamsArg<RouteName>));
+  }
+
+  open<N extends RouteName>(
+    nav: NavActions,
+    mode: OpenMode,
+    name: N,
+    ...params: ParamsArg<N>
+  ): Promise<unknown> {
+    const row: RouteRow<RouteParams[N]> = this.table.routes[name];
+    const go = (): Promise<unknown> => {
+      const page = this.page(name, ...params);
+      if (mode !== 'resetTo') return nav[mode](page, row.transition);
+      nav.resetTo(page, row.transition);
+      return Promise.resolve(undefined);
+    };
+    if (row.screen.loaded() !== undefined) return go();
+    // A failed load still pushes: the page then says so and offers to try again.
+    return this.whileOpening(() => row.screen.load().then(ignore, ignore).then(go));
+  }
+
+  openSheet(scope: AppScope, name: SheetName): Promise<void> {
+    const sheet = this.table.sheets[name];
+    const show = sheet.loaded();
+    if (show) return show(scope);
+    return this.whileOpening(() =>
+      sheet.load().then(
+        (loaded) => loaded(scope),
+        () => showSnack(sheetFailedMessage),
+      ),
+    );
+  }
+
+  /** Starts fetching the code of `names`; failures stay quiet until the code is really needed. */
+  prefetch(names: readonly Reachable[]): void {
+    for (const name of names) void this.module(name).load().catch(ignore);
+  }
+
+  private module(name: Reachable): LazyModule<unknown> {
+    const { routes, sheets, tabs } = this.table;
+    if (name in routes) return routes[name as RouteName].screen;
+    if (name in sheets) return sheets[name as SheetName];
+    return tabs[name as TabName];
+  }
+
+  private whileOpening<T>(open: () => Promise<T>): Promise<T | undefined> {
+    if (this.opening) return Promise.resolve(undefined);
+    this.opening = true;
+    const done = () => {
+      this.opening = false;
+    };
+    const opened = open();
+    opened.then(done, done);
+    return opened;
+  }
+}
