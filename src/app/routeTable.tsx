@@ -1,60 +1,59 @@
-import type { ComponentType } from 'react';
 import { AppRoute, type PageRoute } from '../core/motion/routes';
 import { type LazyView, lazyModule, lazyView, readyView } from '../core/nav/lazyRoute';
 import { MockData } from '../data/mockData';
 import type { Hotel, Room, Trip } from '../data/models';
+import { SignInScreen } from '../features/auth/SignInScreen';
 import { galleryPhotoTag } from '../features/hotel/hotelFacts';
+import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
 import { SplashScreen } from '../features/onboarding/SplashScreen';
+import { HomeShell } from '../features/shell/HomeShell';
 import { type Reachable, tabNames } from '../routes/routeParams';
 import type { RouteRow, RouteTable, TabRender } from '../routes/router';
 import { TripById } from './TripById';
 
-// Every screen is its own chunk, loaded here and nowhere else.
-const screen = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyView(load);
-
-// The splash is the first page and comes with the app's own code.
+// The way in (splash, onboarding, sign-in, the shell around the tabs) comes with the app's own
+// code: each of them replaces the one before on a timer or a tap, with nothing to fetch.
 const splash = readyView(SplashScreen);
-const onboarding = screen(() =>
-  import('../features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
-);
-const signIn = screen(() => import('../features/auth/SignInScreen').then((m) => m.SignInScreen));
-const shell = screen(() => import('../features/shell/HomeShell').then((m) => m.HomeShell));
-const searchResults = screen(() =>
+const onboarding = readyView(OnboardingScreen);
+const signIn = readyView(SignInScreen);
+const shell = readyView(HomeShell);
+// Every other screen is its own chunk, loaded here and nowhere else.
+const searchResults = lazyView(() =>
   import('../features/search/SearchResultsScreen').then((m) => m.SearchResultsScreen),
 );
-const notifications = screen(() =>
+const notifications = lazyView(() =>
   import('../features/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
-const hotel = screen(() => import('../features/hotel/HotelScreen').then((m) => m.HotelScreen));
-const gallery = screen(() =>
+const hotel = lazyView(() => import('../features/hotel/HotelScreen').then((m) => m.HotelScreen));
+const gallery = lazyView(() =>
   import('../features/hotel/GalleryScreen').then((m) => m.GalleryScreen),
 );
-const roomSelect = screen(() =>
+const roomSelect = lazyView(() =>
   import('../features/booking/RoomSelectScreen').then((m) => m.RoomSelectScreen),
 );
-const checkout = screen(() =>
+const checkout = lazyView(() =>
   import('../features/booking/CheckoutScreen').then((m) => m.CheckoutScreen),
 );
-const confirmation = screen(() =>
+const confirmation = lazyView(() =>
   import('../features/booking/ConfirmationScreen').then((m) => m.ConfirmationScreen),
 );
-const tripDetail = screen(() =>
+const tripDetail = lazyView(() =>
   import('../features/trips/TripDetailScreen').then((m) => m.TripDetailScreen),
 );
-const map = screen(() => import('../features/map/MapScreen').then((m) => m.MapScreen));
-const settings = screen(() =>
+const map = lazyView(() => import('../features/map/MapScreen').then((m) => m.MapScreen));
+const settings = lazyView(() =>
   import('../features/profile/SettingsScreen').then((m) => m.SettingsScreen),
 );
-const help = screen(() => import('../features/profile/HelpScreen').then((m) => m.HelpScreen));
-const licences = screen(() =>
+const help = lazyView(() => import('../features/profile/HelpScreen').then((m) => m.HelpScreen));
+const licences = lazyView(() =>
   import('../features/profile/LicencesScreen').then((m) => m.LicencesScreen),
 );
-const explore = screen(() =>
+const explore = lazyView(() =>
   import('../features/explore/ExploreScreen').then((m) => m.ExploreScreen),
 );
-const trips = screen(() => import('../features/trips/TripsScreen').then((m) => m.TripsScreen));
-const saved = screen(() => import('../features/saved/SavedScreen').then((m) => m.SavedScreen));
-const profile = screen(() =>
+const trips = lazyView(() => import('../features/trips/TripsScreen').then((m) => m.TripsScreen));
+const saved = lazyView(() => import('../features/saved/SavedScreen').then((m) => m.SavedScreen));
+const profile = lazyView(() =>
   import('../features/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 

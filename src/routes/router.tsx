@@ -16,7 +16,7 @@ import type {
 import type { RouteRef } from './routeRef';
 
 export interface RouteRow<P> {
-  /** The page's code, fetched before the page is pushed so that it never shows blank. */
+  /** The page's code, fetched ahead by the pages that lead to it. */
   readonly screen: LazyModule<unknown>;
   readonly page: (params: P) => ReactNode;
   readonly transition: PageRoute;
@@ -42,7 +42,7 @@ const ignore = () => undefined;
 
 /** Opens pages and sheets of the route table by name over the navigator's primitives. */
 export class Router {
-  // One page or sheet whose code is still on its way; repeats of the tap wait for none.
+  // A sheet whose code is still on its way; repeats of the tap open nothing more.
   private opening = false;
 
   constructor(readonly table: RouteTable) {}
@@ -66,16 +66,13 @@ export class Router {
     name: N,
     ...params: ParamsArg<N>
   ): Promise<unknown> {
-    const row: RouteRow<RouteParams[N]> = this.table.routes[name];
-    const go = (): Promise<unknown> => {
-      const page = this.page(name, ...params);
-      if (mode !== 'resetTo') return nav[mode](page, row.transition);
-      nav.resetTo(page, row.transition);
-      return Promise.resolve(undefined);
-    };
-    if (row.screen.loaded() !== undefined) return go();
-    // A failed load still pushes: the page then says so and offers to try again.
-    return this.whileOpening(() => row.screen.load().then(ignore, ignore).then(go));
+    const { transition } = this.table.routes[name];
+    // Pushed at once, in step with the tap: the table has fetched the code ahead, and where it
+    // has not arrived yet the page shows as soon as it does (or says it could not be loaded).
+    const page = this.page(name, ...params);
+    if (mode !== 'resetTo') return nav[mode](page, transition);
+    nav.resetTo(page, transition);
+    return Promise.resolve(undefined);
   }
 
   openSheet(scope: AppScope, name: SheetName): Promise<void> {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { showSheet } from '../../components/showSheet';
 import { Pressable } from '../../motion/Pressable';
 import { AppRoute } from '../../motion/routes';
@@ -5,10 +6,15 @@ import { useNav } from '../navContext';
 import { SharedElement } from '../SharedElement';
 import styles from './Demo.module.css';
 import { DemoSheet } from './DemoSheet';
-import { NavDemoRoot } from './NavDemoRoot';
+
+interface NavDemoDetailProps {
+  depth?: number;
+  /** The page that "Reset to root" leaves as the only one. */
+  freshRoot: () => ReactNode;
+}
 
 /** The pushed page of the navigation demo. */
-export function NavDemoDetail({ depth = 1 }: { depth?: number }) {
+export function NavDemoDetail({ depth = 1, freshRoot }: NavDemoDetailProps) {
   const nav = useNav();
   return (
     <main className={styles.page} data-testid={`detail-${depth}`}>
@@ -28,14 +34,16 @@ export function NavDemoDetail({ depth = 1 }: { depth?: number }) {
         </Pressable>
         <Pressable
           className={styles.quiet}
-          onTap={() => void nav.push(<NavDemoDetail depth={depth + 1} />, AppRoute.slideUp)}
+          onTap={() =>
+            void nav.push(
+              <NavDemoDetail depth={depth + 1} freshRoot={freshRoot} />,
+              AppRoute.slideUp,
+            )
+          }
         >
           Push another
         </Pressable>
-        <Pressable
-          className={styles.quiet}
-          onTap={() => nav.resetTo(<NavDemoRoot title="Fresh root" />)}
-        >
+        <Pressable className={styles.quiet} onTap={() => nav.resetTo(freshRoot())}>
           Reset to root
         </Pressable>
       </div>

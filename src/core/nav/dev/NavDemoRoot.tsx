@@ -16,7 +16,9 @@ export function NavDemoRoot({ title = 'Navigation demo' }: { title?: string }) {
   const [count, setCount] = useState(0);
   const [result, setResult] = useState('none yet');
   const open = async () => {
-    const value = await nav.push<string>(<NavDemoDetail />);
+    const value = await nav.push<string>(
+      <NavDemoDetail freshRoot={() => <NavDemoRoot title="Fresh root" />} />,
+    );
     setResult(value ?? 'nothing');
   };
   return (
