@@ -21,9 +21,13 @@ async function runUntil(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeAttached();
 }
 
+/** How long a pushed page takes to come in; it takes taps once it has. */
+const entranceMs = 600;
+
 /**
- * From a cold start to the hotel screen through its trending card on Explore. The clock
- * stays paused with the screen's reviews request less than 100 ms old.
+ * From a cold start to the hotel screen through its trending card on Explore, once the
+ * screen has come in. The clock stays paused with the screen's reviews request (800 ms)
+ * still on its way.
  */
 async function openTrending(page: Page, id: HotelId, colorScheme?: 'light' | 'dark') {
   await reachShell(page, { colorScheme });
@@ -31,6 +35,7 @@ async function openTrending(page: Page, id: HotelId, colorScheme?: 'light' | 'da
   const card = page.locator(`[data-testid="hotel-card"][data-hotel="${id}"]`).first();
   await card.getByRole('button', { name: hotels[id], exact: true }).click();
   await runUntil(page, topPage(page).getByRole('heading', { level: 1, name: hotels[id] }));
+  await page.clock.runFor(entranceMs);
   return topPage(page);
 }
 
