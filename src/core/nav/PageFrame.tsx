@@ -19,9 +19,6 @@ interface PageFrameProps {
   reduce: boolean;
 }
 
-/** Time an entrance gets beyond its own length before the page takes input regardless. */
-const enterSlackMs = 300;
-
 function leavingLayer(kind: ExitKind | undefined): number {
   return kind === 'under' ? 0 : 10_000;
 }
@@ -48,8 +45,10 @@ export function PageFrame({
   reportEntered.current = onEntered;
   useEffect(() => {
     if (entered) return reportEntered.current();
-    const deadline = window.setTimeout(() => setEntered(true), route.inMs + enterSlackMs);
-    return () => window.clearTimeout(deadline);
+    // A timer rather than motion's completion callback: an entrance cut short by a shared
+    // element's flight may never report, and a page must not stay untouchable.
+    const done = window.setTimeout(() => setEntered(true), route.inMs);
+    return () => window.clearTimeout(done);
   }, [entered, route.inMs]);
   const interactive = active && entered && settled;
   const scroller = useRef<HTMLDivElement>(null);
@@ -77,9 +76,6 @@ export function PageFrame({
       initial={reduce ? false : 'initial'}
       animate="enter"
       exit="exit"
-      onAnimationComplete={(definition) => {
-        if (definition === 'enter') setEntered(true);
-      }}
       layoutScroll
     >
       <PageContext value={page}>{entry.page}</PageContext>
