@@ -141,7 +141,10 @@ export function printLighthouse(runs) {
   console.log(
     `\nLighthouse mobile, median of ${runs.app.length} + ${runs.reference.length} runs; ${loadLine(all)}`,
   );
-  if (!runs.app.length) return;
+  if (!runs.app.length) {
+    console.log('  not run');
+    return;
+  }
   row(['', 'app', 'reference', 'app / ref']);
   const figures = [
     ['performance', 'performance', (n) => (n * 100).toFixed(0)],
