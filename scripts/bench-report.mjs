@@ -66,11 +66,16 @@ export function printTaps(results, taps, settleMs) {
       if (label === 'shown' && a === undefined && b === undefined) continue;
       row([`    ${label}`, ms(a), ms(b), ratio(a, b)]);
     }
-    const unsettled = app.filter((t) => t.settled === undefined).length;
-    if (unsettled)
-      console.log(
-        `    app did not settle within ${settleMs} ms in ${unsettled} run(s) (counted as ${settleMs})`,
-      );
+    for (const [side, runs] of [
+      ['app', app],
+      ['reference', ref],
+    ]) {
+      const unsettled = runs.filter((t) => t.settled === undefined).length;
+      if (unsettled)
+        console.log(
+          `    ${side} still changing after ${settleMs} ms in ${unsettled} run(s) (counted as ${settleMs})`,
+        );
+    }
     notes(results, name);
   }
 }

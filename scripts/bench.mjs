@@ -4,8 +4,9 @@
 // load average; never fails on a slow machine (a step that cannot run says why).
 //   npm run bench                          (builds both, serves them with `vite preview`)
 //   npm run bench -- --quick               (2 runs and 1 Lighthouse run each; BENCH_QUICK=1)
-//   npm run bench -- --no-build --port 5445 --runs 7 --lighthouse 3
+//   npm run bench -- --no-build --port 5445 --runs 7 --lighthouse 3 --json bench.json
 import { spawn, spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { lighthouse, lighthouseVersion } from './bench-lighthouse.mjs';
@@ -160,6 +161,11 @@ if (lighthouseMissing) {
   console.log(
     `  npx lighthouse@${lighthouseVersion} ${bases.app}/ --form-factor=mobile --chrome-path=${executablePath}`,
   );
+}
+const json = arg('json', undefined);
+if (json) {
+  writeFileSync(json, JSON.stringify({ results, lighthouse: lighthouseResults }, null, 1));
+  console.log(`\nEvery run's figures are in ${json}`);
 }
 console.log(
   `\nTook ${((Date.now() - began) / 60_000).toFixed(1)} min; load average now ${loadavg()
