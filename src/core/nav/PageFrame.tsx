@@ -13,6 +13,9 @@ interface PageFrameProps {
   settled: boolean;
   /** False for pages that appear without an entrance (the first render, reduced motion). */
   enters: boolean;
+  /** Hidden under an opaque page that has arrived: not painted until it shows again. */
+  covered: boolean;
+  onEntered: () => void;
   reduce: boolean;
 }
 
@@ -24,7 +27,16 @@ function leavingLayer(kind: ExitKind | undefined): number {
 }
 
 /** One page of the stack: its own full-viewport scroll container. */
-export function PageFrame({ entry, index, top, settled, enters, reduce }: PageFrameProps) {
+export function PageFrame({
+  entry,
+  index,
+  top,
+  settled,
+  enters,
+  covered,
+  onEntered,
+  reduce,
+}: PageFrameProps) {
   const present = useIsPresent();
   const exitKind = usePresenceData() as ExitKind | undefined;
   const active = top && present;
@@ -32,8 +44,10 @@ export function PageFrame({ entry, index, top, settled, enters, reduce }: PageFr
   // nothing is leaving over it, so a quick second tap never lands on a page still coming in.
   const [entered, setEntered] = useState(!enters);
   const { route } = entry;
+  const reportEntered = useRef(onEntered);
+  reportEntered.current = onEntered;
   useEffect(() => {
-    if (entered) return;
+    if (entered) return reportEntered.current();
     const deadline = window.setTimeout(() => setEntered(true), route.inMs + enterSlackMs);
     return () => window.clearTimeout(deadline);
   }, [entered, route.inMs]);
@@ -56,6 +70,7 @@ export function PageFrame({ entry, index, top, settled, enters, reduce }: PageFr
       data-leaving={present ? undefined : ''}
       data-active={active ? '' : undefined}
       data-entering={entered ? undefined : ''}
+      data-covered={covered ? '' : undefined}
       inert={!interactive}
       aria-hidden={active ? undefined : true}
       variants={variants}
