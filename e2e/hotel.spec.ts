@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { reachShell, settle } from './support/app';
+import { arrive, reachShell, settle } from './support/app';
 import { swipe } from './support/gestures';
 
 // Every test plays the whole start (splash, sign-in, Explore) before it reaches a hotel.
@@ -21,13 +21,9 @@ async function runUntil(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeAttached();
 }
 
-/** How long a pushed page takes to come in; it takes taps once it has. */
-const entranceMs = 600;
-
 /**
- * From a cold start to the hotel screen through its trending card on Explore, once the
- * screen has come in. The clock stays paused with the screen's reviews request (800 ms)
- * still on its way.
+ * From a cold start to the hotel screen through its trending card on Explore. The clock
+ * stays paused with the screen's reviews request less than 100 ms old.
  */
 async function openTrending(page: Page, id: HotelId, colorScheme?: 'light' | 'dark') {
   await reachShell(page, { colorScheme });
@@ -35,7 +31,7 @@ async function openTrending(page: Page, id: HotelId, colorScheme?: 'light' | 'da
   const card = page.locator(`[data-testid="hotel-card"][data-hotel="${id}"]`).first();
   await card.getByRole('button', { name: hotels[id], exact: true }).click();
   await runUntil(page, topPage(page).getByRole('heading', { level: 1, name: hotels[id] }));
-  await page.clock.runFor(entranceMs);
+  await arrive(page);
   return topPage(page);
 }
 
@@ -295,6 +291,7 @@ test.describe('gallery', () => {
     const gallery = page.getByTestId('gallery-screen');
     await runUntil(page, gallery);
     await settle(page, 400);
+    await arrive(page);
     return gallery;
   }
 

@@ -9,7 +9,7 @@ import { NavStack } from './navStack';
 import { PageFrame } from './PageFrame';
 import { PagePresence } from './PagePresence';
 import { exitMs } from './pageVariants';
-import { ShownPages } from './shownPages';
+import { coveredKeys, ShownPages } from './shownPages';
 import { tapGuard } from './tapGuard';
 
 interface NavigatorProps {
@@ -21,6 +21,17 @@ function isEditable(target: EventTarget | null): boolean {
     target instanceof HTMLElement &&
     (target.isContentEditable || target.closest('input, textarea, select') !== null)
   );
+}
+
+function withKey(keys: ReadonlySet<number>, key: number): ReadonlySet<number> {
+  return keys.has(key) ? keys : new Set(keys).add(key);
+}
+
+function withoutKey(keys: ReadonlySet<number>, key: number): ReadonlySet<number> {
+  if (!keys.has(key)) return keys;
+  const next = new Set(keys);
+  next.delete(key);
+  return next;
 }
 
 /** The page stack. Browser back and Escape act as the system back action. */
@@ -39,6 +50,8 @@ export function Navigator({ initial }: NavigatorProps) {
   const pages = useSyncExternalStore(shown.subscribe, () => shown.value);
   const reduce = useReduceMotion();
   const settled = pages.every((shownPage) => shownPage.leaving === null);
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set(shown.first));
+  const covered = coveredKeys(pages, entered);
 
   useEffect(() => {
     setPrimaryNavStack(stack);
@@ -71,7 +84,10 @@ export function Navigator({ initial }: NavigatorProps) {
               leaving={leaving}
               initial={shown.first.has(entry.key) ? false : undefined}
               exitMs={leaving ? exitMs(entry.route, leaving, reduce) : 0}
-              onLeft={() => shown.left(entry.key)}
+              onLeft={() => {
+                shown.left(entry.key);
+                setEntered((keys) => withoutKey(keys, entry.key));
+              }}
             >
               <PageFrame
                 entry={entry}
@@ -79,6 +95,8 @@ export function Navigator({ initial }: NavigatorProps) {
                 top={entry === snapshot.entries.at(-1)}
                 settled={settled}
                 enters={!reduce && !shown.first.has(entry.key)}
+                covered={covered.has(entry.key)}
+                onEntered={() => setEntered((keys) => withKey(keys, entry.key))}
                 reduce={reduce}
               />
             </PagePresence>

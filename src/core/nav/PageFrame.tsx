@@ -4,6 +4,7 @@ import styles from './Navigator.module.css';
 import { PageContext, type PageState } from './navContext';
 import type { ExitKind, NavEntry } from './navStack';
 import { pageVariants } from './pageVariants';
+import { usePageFocus } from './usePageFocus';
 
 interface PageFrameProps {
   entry: NavEntry;
@@ -13,18 +14,27 @@ interface PageFrameProps {
   settled: boolean;
   /** False for pages that appear without an entrance (the first render, reduced motion). */
   enters: boolean;
+  /** Hidden under an opaque page that has arrived: not painted until it shows again. */
+  covered: boolean;
+  onEntered: () => void;
   reduce: boolean;
 }
-
-/** Time an entrance gets beyond its own length before the page takes input regardless. */
-const enterSlackMs = 300;
 
 function leavingLayer(kind: ExitKind | undefined): number {
   return kind === 'under' ? 0 : 10_000;
 }
 
 /** One page of the stack: its own full-viewport scroll container. */
-export function PageFrame({ entry, index, top, settled, enters, reduce }: PageFrameProps) {
+export function PageFrame({
+  entry,
+  index,
+  top,
+  settled,
+  enters,
+  covered,
+  onEntered,
+  reduce,
+}: PageFrameProps) {
   const present = useIsPresent();
   const exitKind = usePresenceData() as ExitKind | undefined;
   const active = top && present;
@@ -32,13 +42,18 @@ export function PageFrame({ entry, index, top, settled, enters, reduce }: PageFr
   // nothing is leaving over it, so a quick second tap never lands on a page still coming in.
   const [entered, setEntered] = useState(!enters);
   const { route } = entry;
+  const reportEntered = useRef(onEntered);
+  reportEntered.current = onEntered;
   useEffect(() => {
-    if (entered) return;
-    const deadline = window.setTimeout(() => setEntered(true), route.inMs + enterSlackMs);
-    return () => window.clearTimeout(deadline);
+    if (entered) return reportEntered.current();
+    // A timer rather than motion's completion callback: an entrance cut short by a shared
+    // element's flight may never report, and a page must not stay untouchable.
+    const done = window.setTimeout(() => setEntered(true), route.inMs);
+    return () => window.clearTimeout(done);
   }, [entered, route.inMs]);
   const interactive = active && entered && settled;
   const scroller = useRef<HTMLDivElement>(null);
+  usePageFocus(scroller, interactive);
   const page = useMemo<PageState>(
     () => ({ active, key: entry.key, scroller }),
     [active, entry.key],
@@ -56,15 +71,14 @@ export function PageFrame({ entry, index, top, settled, enters, reduce }: PageFr
       data-leaving={present ? undefined : ''}
       data-active={active ? '' : undefined}
       data-entering={entered ? undefined : ''}
+      data-covered={covered ? '' : undefined}
       inert={!interactive}
+      tabIndex={-1}
       aria-hidden={active ? undefined : true}
       variants={variants}
       initial={reduce ? false : 'initial'}
       animate="enter"
       exit="exit"
-      onAnimationComplete={(definition) => {
-        if (definition === 'enter') setEntered(true);
-      }}
       layoutScroll
     >
       <PageContext value={page}>{entry.page}</PageContext>

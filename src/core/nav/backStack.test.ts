@@ -164,6 +164,9 @@ describe('BackStack', () => {
       const base = 1;
       const back = new BackStack();
       back.attach(history);
+      // A remount attaches again before the walk back has landed.
+      back.detach();
+      back.attach(history);
       const ids = new Map<string, number>();
       const closed: string[] = [];
       const open = (name: string) =>
