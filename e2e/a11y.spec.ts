@@ -146,6 +146,10 @@ for (const colorScheme of schemes) {
       await reachShell(page, { colorScheme, reducedMotion: true });
       await settle(page, 2500);
       await page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first().click();
+      // The screen's code may still be on its way: its reviews are asked for once it is here.
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Aegean Cliff Suites' }),
+      ).toBeVisible();
       await settle(page, 2000);
       await audit.scan('hotel screen');
       const rated = page.getByRole('button', { name: /^Rated 4\.9, Exceptional\. Read / });

@@ -9,4 +9,3 @@ export { PricePin } from './PricePin';
 export { RatingBreakdown } from './RatingBreakdown';
 export { RatingPill } from './RatingPill';
 export { ReviewCard } from './ReviewCard';
-export { SaveButton } from './SaveButton';

@@ -11,6 +11,8 @@ export function ReviewStrip({ reviews }: { reviews: readonly Review[] | undefine
       data-testid="review-strip"
       aria-busy={reviews === undefined}
       aria-label="Reviews"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the cards hold no control, so the scroll region takes focus itself
+      tabIndex={0}
     >
       {reviews === undefined
         ? [0, 1].map((i) => (
