@@ -10,7 +10,7 @@ import { haptics } from '../../core/platform/haptics';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
 import { MockData } from '../../data/mockData';
-import { type Hotel, money, type PaymentMethod, type Room } from '../../data/models';
+import { type Hotel, money, type PaymentMethod, type Room, SearchQuery } from '../../data/models';
 import { AddCardSheet } from './AddCardSheet';
 import styles from './CheckoutScreen.module.css';
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -86,7 +86,7 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
     };
   }, []);
 
-  const amounts = checkoutAmounts(room.price, query.nights, query.rooms, promo.promo);
+  const amounts = checkoutAmounts(room.price, SearchQuery.nights(query), query.rooms, promo.promo);
 
   const editDetails = (next: GuestDetails) => {
     setErrors((e) => ({
@@ -218,7 +218,7 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
       <Reveal index={10}>
         <PriceCard
           price={room.price}
-          nights={query.nights}
+          nights={SearchQuery.nights(query)}
           rooms={query.rooms}
           promo={promo.promo}
         />

@@ -5,7 +5,7 @@ import { Tag } from '../../core/components/Tag';
 import { Pressable } from '../../core/motion/Pressable';
 import { SharedElement } from '../../core/nav/SharedElement';
 import { useNav } from '../../core/nav/useNav';
-import type { Hotel } from '../../data/models';
+import { Hotel } from '../../data/models';
 import styles from './HotelCard.module.css';
 import { hotelPlace } from './hotelPlace';
 import { NightlyPrice } from './NightlyPrice';
@@ -23,7 +23,7 @@ export interface HotelCardProps {
 /** A compact photo card; fills the box its parent gives it. */
 export function HotelCard({ hotel, photoTag, className }: HotelCardProps) {
   const nav = useNav();
-  const discount = hotel.discount;
+  const discount = Hotel.discount(hotel);
   return (
     <article
       className={[styles.card, className].filter(Boolean).join(' ')}
@@ -32,7 +32,7 @@ export function HotelCard({ hotel, photoTag, className }: HotelCardProps) {
     >
       <div className={styles.photo}>
         <SharedElement tag={photoTag} className={styles.shared}>
-          <NetImage photo={hotel.cover} width={600} />
+          <NetImage photo={Hotel.cover(hotel)} width={600} />
         </SharedElement>
         <RatingPill rating={hotel.rating} onImage className={styles.rating} />
         {discount !== undefined && (

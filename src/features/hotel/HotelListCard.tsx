@@ -7,7 +7,7 @@ import { Tag } from '../../core/components/Tag';
 import { Pressable } from '../../core/motion/Pressable';
 import { SharedElement } from '../../core/nav/SharedElement';
 import { useNav } from '../../core/nav/useNav';
-import { type Hotel, money } from '../../data/models';
+import { Hotel, money } from '../../data/models';
 import styles from './HotelListCard.module.css';
 import { hotelPlace } from './hotelPlace';
 import { NightlyPrice } from './NightlyPrice';
@@ -31,7 +31,7 @@ export function stayPriceLabel(hotel: Hotel, nights: number): string {
 
 export function HotelListCard({ hotel, photoTag, nights, className }: HotelListCardProps) {
   const nav = useNav();
-  const discount = hotel.discount;
+  const discount = Hotel.discount(hotel);
   const breakfast = hotel.rooms.some((room) => room.breakfast);
   return (
     <article
@@ -41,7 +41,7 @@ export function HotelListCard({ hotel, photoTag, nights, className }: HotelListC
     >
       <div className={styles.photo}>
         <SharedElement tag={photoTag} className={styles.shared}>
-          <NetImage photo={hotel.cover} width={900} />
+          <NetImage photo={Hotel.cover(hotel)} width={900} />
         </SharedElement>
         <div className={styles.tags}>
           <Tag text={hotel.kind.toUpperCase()} color="rgb(255 255 255 / 92%)" textColor="#1b2b2d" />

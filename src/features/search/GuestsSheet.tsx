@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
 import { Switch } from '../../core/components/Switch';
 import type { SearchStore } from '../../core/state/SearchStore';
+import { SearchQuery } from '../../data/models';
 import styles from './GuestsSheet.module.css';
 import { CounterRow } from './parts/CounterRow';
 import { SheetTitle } from './parts/SheetTitle';
@@ -20,7 +21,7 @@ export function GuestsSheet({ search, close }: GuestsSheetProps) {
   const petsId = useId();
 
   const apply = () => {
-    search.value = search.value.copyWith({ adults, children, rooms });
+    search.value = SearchQuery.copyWith(search.value, { adults, children, rooms });
     close();
   };
 
