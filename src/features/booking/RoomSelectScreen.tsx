@@ -3,7 +3,7 @@ import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
 import { useState } from 'react';
 import { Reveal } from '../../core/motion/Reveal';
 import { AppRoute } from '../../core/motion/routes';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { haptics } from '../../core/platform/haptics';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';

@@ -3,7 +3,7 @@ import { bottomSpace } from '../../core/components/bottomSpace';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { SectionHeader } from '../../core/components/SectionHeader';
 import { Reveal } from '../../core/motion/Reveal';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { type Destination, SearchQuery, type TripStyle } from '../../data/models';
 import styles from './ExploreScreen.module.css';

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { easeOut, easeOutBack, easeOutCubic } from '../../core/motion/curves';
 import { AppRoute } from '../../core/motion/routes';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { unsplash } from '../../data/models';
 import { OnboardingScreen } from './OnboardingScreen';
 import { splashPhoto, splashPhotoWidth } from './onboardingPages';

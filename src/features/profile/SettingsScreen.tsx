@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
 import { Reveal } from '../../core/motion/Reveal';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { LicencesScreen } from './LicencesScreen';
 import { AppearancePicker } from './parts/AppearancePicker';
 import { LinkRow } from './parts/LinkRow';

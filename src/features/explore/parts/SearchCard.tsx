@@ -3,7 +3,7 @@ import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
 import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
 import SearchRounded from '@material-design-icons/svg/round/search.svg?react';
 import { AppButton } from '../../../core/components/AppButton';
-import { useNav } from '../../../core/nav/useNav';
+import { useNav } from '../../../core/nav/navContext';
 import { useAppScope } from '../../../core/state/appScopeContext';
 import { useSearchQuery } from '../../../core/state/hooks';
 import { SearchQuery } from '../../../data/models';

@@ -2,7 +2,7 @@ import ArrowBackRounded from '@material-design-icons/svg/round/arrow_back.svg?re
 import IosShareRounded from '@material-design-icons/svg/round/ios_share.svg?react';
 import { CircleIconButton } from '../../../core/components/CircleIconButton';
 import { showSnack } from '../../../core/components/showSnack';
-import { useNav } from '../../../core/nav/useNav';
+import { useNav } from '../../../core/nav/navContext';
 import type { Hotel } from '../../../data/models';
 import { shareMessage } from '../hotelFacts';
 import { SaveButton } from '../SaveButton';
