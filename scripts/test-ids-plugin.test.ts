@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stripTestIds } from './test-ids-plugin';
+import { stripTestIds, testIdsUsedIn } from './test-ids-plugin';
 
 describe('stripTestIds', () => {
   const keep = new Set(['explore']);
@@ -28,5 +28,15 @@ describe('stripTestIds', () => {
   it('leaves other data attributes and text mentioning test ids alone', () => {
     const code = '<p data-testid-like="1" data-state="on">data-testid</p>';
     expect(stripTestIds(code, keep)).toBe(code);
+  });
+});
+
+describe('testIdsUsedIn', () => {
+  it('finds the ids of the production specs and of the helpers they import', () => {
+    const ids = testIdsUsedIn('e2e-prod');
+    // 'trip-detail' is looked up by a spec itself, 'splash' and 'sign-in' by e2e/support/app.
+    for (const id of ['trip-detail', 'hotel-card', 'splash', 'sign-in']) {
+      expect(ids).toContain(id);
+    }
   });
 });

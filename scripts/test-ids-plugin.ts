@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 const ATTRIBUTE = /\s+data-testid=/g;
@@ -45,13 +45,23 @@ export function stripTestIds(code: string, keep: ReadonlySet<string>): string {
   return out + code.slice(from);
 }
 
-/** Every test id the specs in `dir` look up, by `getByTestId` or a `data-testid` selector. */
+/**
+ * Every test id the specs in `dir` look up, by `getByTestId` or a `data-testid` selector,
+ * themselves or through the helper modules they import.
+ */
 export function testIdsUsedIn(dir: string): Set<string> {
   const ids = new Set<string>();
   const pattern = /getByTestId\(\s*['"]([^'"]+)['"]|data-testid=\\?["']([^"'\\]+)/g;
-  for (const file of readdirSync(dir)) {
-    if (!file.endsWith('.ts')) continue;
-    for (const m of readFileSync(join(dir, file), 'utf8').matchAll(pattern)) ids.add(m[1] ?? m[2]);
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.ts'))
+    .map((file) => resolve(dir, file));
+  for (const file of files) {
+    const code = readFileSync(file, 'utf8');
+    for (const m of code.matchAll(pattern)) ids.add(m[1] ?? m[2]);
+    for (const m of code.matchAll(/from '(\.[^']+)'/g)) {
+      const helper = resolve(dirname(file), `${m[1]}.ts`);
+      if (existsSync(helper) && !files.includes(helper)) files.push(helper);
+    }
   }
   return ids;
 }
