@@ -8,6 +8,7 @@ import { Pressable } from '../../core/motion/Pressable';
 import { useNav } from '../../core/nav/navContext';
 import { SharedElement } from '../../core/nav/SharedElement';
 import { Hotel, money } from '../../data/models';
+import { DiscountTag } from './DiscountTag';
 import styles from './HotelListCard.module.css';
 import { hotelPlace } from './hotelPlace';
 import { NightlyPrice } from './NightlyPrice';
@@ -31,7 +32,6 @@ export function stayPriceLabel(hotel: Hotel, nights: number): string {
 
 export function HotelListCard({ hotel, photoTag, nights, className }: HotelListCardProps) {
   const nav = useNav();
-  const discount = Hotel.discount(hotel);
   const breakfast = hotel.rooms.some((room) => room.breakfast);
   return (
     <article
@@ -45,9 +45,7 @@ export function HotelListCard({ hotel, photoTag, nights, className }: HotelListC
         </SharedElement>
         <div className={styles.tags}>
           <Tag text={hotel.kind.toUpperCase()} color="rgb(255 255 255 / 92%)" textColor="#1b2b2d" />
-          {discount !== undefined && (
-            <Tag text={`-${discount}%`} color="var(--accent)" textColor="#fff" />
-          )}
+          <DiscountTag hotel={hotel} />
         </div>
       </div>
       <div className={styles.text} aria-hidden="true">
