@@ -1,4 +1,5 @@
 import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
+import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import { NetImage } from '../../core/components/NetImage';
 import { Pressable } from '../../core/motion/Pressable';
@@ -24,11 +25,7 @@ export interface HotelCardProps {
 export function HotelCard({ hotel, photoTag, className }: HotelCardProps) {
   const nav = useNav();
   return (
-    <article
-      className={[styles.card, className].filter(Boolean).join(' ')}
-      data-testid="hotel-card"
-      data-hotel={hotel.id}
-    >
+    <article className={cx(styles.card, className)} data-testid="hotel-card" data-hotel={hotel.id}>
       <div className={styles.photo}>
         <SharedElement tag={photoTag} className={styles.shared}>
           <NetImage photo={Hotel.cover(hotel)} width={600} />

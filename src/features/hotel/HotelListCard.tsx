@@ -1,6 +1,7 @@
 import EventAvailableOutlined from '@material-design-icons/svg/outlined/event_available.svg?react';
 import FreeBreakfastOutlined from '@material-design-icons/svg/outlined/free_breakfast.svg?react';
 import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
+import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import { NetImage } from '../../core/components/NetImage';
 import { Tag } from '../../core/components/Tag';
@@ -35,7 +36,7 @@ export function HotelListCard({ hotel, photoTag, nights, className }: HotelListC
   const breakfast = hotel.rooms.some((room) => room.breakfast);
   return (
     <article
-      className={[styles.card, className].filter(Boolean).join(' ')}
+      className={cx(styles.card, className)}
       data-testid="hotel-list-card"
       data-hotel={hotel.id}
     >
