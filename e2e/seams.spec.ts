@@ -273,6 +273,23 @@ test.describe('pages and overlays stay in step', () => {
     await expectPages(page, 1);
   });
 
+  test('focus moves into a pushed page once it has come in, and back to its opener on Back', async ({
+    page,
+  }) => {
+    await start(page);
+    await still(page);
+    await searchStays(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(resultsList(page)).toBeVisible();
+    await still(page);
+    await expect
+      .poll(() => topPage(page).evaluate((el) => el.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(resultsList(page)).toHaveCount(0);
+    await expect(searchStays(page)).toBeFocused();
+  });
+
   test('after a reload, the first Back on the shell leaves the app', async ({ page }) => {
     // Real time throughout: the reload starts the app afresh, splash and sign-in included.
     const signIn = async () => {

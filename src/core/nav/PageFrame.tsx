@@ -5,6 +5,7 @@ import styles from './Navigator.module.css';
 import { PageContext, type PageState } from './navContext';
 import type { ExitKind, NavEntry } from './navStack';
 import { pageVariants } from './pageVariants';
+import { usePageFocus } from './usePageFocus';
 
 interface PageFrameProps {
   entry: NavEntry;
@@ -53,6 +54,7 @@ export function PageFrame({
   }, [entered, route.inMs]);
   const interactive = active && entered && settled;
   const scroller = useRef<HTMLDivElement>(null);
+  usePageFocus(scroller, interactive);
   const page = useMemo<PageState>(
     () => ({ active, key: entry.key, scroller }),
     [active, entry.key],
@@ -72,6 +74,7 @@ export function PageFrame({
       data-entering={entered ? undefined : ''}
       data-covered={covered ? '' : undefined}
       inert={!interactive}
+      tabIndex={-1}
       aria-hidden={active ? undefined : true}
       variants={variants}
       initial={reduce ? false : 'initial'}
