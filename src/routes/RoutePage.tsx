@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useEffectEvent } from 'react';
 import { whenIdle } from '../core/nav/lazyRoute';
-import { usePageActive } from '../core/nav/useNav';
+import { usePageActive } from '../core/nav/navContext';
 
 interface RoutePageProps {
   fetchAhead: () => void;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
-import { useNav } from '../core/nav/useNav';
+import { useNav } from '../core/nav/navContext';
 import { useAppScope } from '../core/state/appScopeContext';
 import type { ParamsArg, RouteName, SheetName } from './routeParams';
 import type { Router } from './router';

@@ -2,10 +2,10 @@ import CalendarMonthOutlined from '@material-design-icons/svg/outlined/calendar_
 import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
 import { useState } from 'react';
 import { Reveal } from '../../core/motion/Reveal';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { haptics } from '../../core/platform/haptics';
 import { useSearchQuery } from '../../core/state/hooks';
-import type { Hotel, Room } from '../../data/models';
+import { type Hotel, type Room, SearchQuery } from '../../data/models';
 import { useRoutes } from '../../routes/useRoutes';
 import { BookingLayout } from './parts/BookingLayout';
 import { RoomCard } from './parts/RoomCard';
@@ -68,7 +68,7 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
             <Reveal index={i + 2}>
               <RoomCard
                 room={r}
-                nights={query.nights}
+                nights={SearchQuery.nights(query)}
                 selected={r.id === selected.id}
                 onTap={() => select(r)}
               />

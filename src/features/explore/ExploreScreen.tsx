@@ -4,7 +4,7 @@ import { ContentWidth } from '../../core/components/ContentWidth';
 import { SectionHeader } from '../../core/components/SectionHeader';
 import { Reveal } from '../../core/motion/Reveal';
 import { useAppScope } from '../../core/state/appScopeContext';
-import type { Destination, TripStyle } from '../../data/models';
+import { type Destination, SearchQuery, type TripStyle } from '../../data/models';
 import { useRoutes } from '../../routes/useRoutes';
 import styles from './ExploreScreen.module.css';
 import { destinationsFor } from './explore';
@@ -31,11 +31,11 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
   const [style, setStyle] = useState<TripStyle | undefined>(undefined);
 
   const seeAll = () => {
-    scope.search.value = scope.search.value.copyWith({ anywhere: true });
+    scope.search.value = SearchQuery.copyWith(scope.search.value, { anywhere: true });
     void routes.push('searchResults');
   };
   const openDestination = (destination: Destination) => {
-    scope.search.value = scope.search.value.copyWith({ destination });
+    scope.search.value = SearchQuery.copyWith(scope.search.value, { destination });
     void routes.push('searchResults');
   };
 

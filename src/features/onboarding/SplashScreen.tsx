@@ -6,6 +6,7 @@ import { unsplash } from '../../data/models';
 import { useRoutes } from '../../routes/useRoutes';
 import { VelariMark } from '../../shared/brand/VelariMark';
 import { splashPhoto, splashPhotoWidth } from './onboardingPages';
+import { backdropPhoto } from './parts/backdropPhoto';
 import styles from './SplashScreen.module.css';
 
 export const splashDurationMs = 2400;
@@ -40,14 +41,8 @@ export function SplashScreen() {
   return (
     <div className={styles.root} data-testid="splash">
       <motion.img
-        className={styles.photo}
         src={unsplash(splashPhoto, splashPhotoWidth)}
-        alt=""
-        decoding="async"
-        draggable={false}
-        onError={(event) => {
-          event.currentTarget.hidden = true;
-        }}
+        {...backdropPhoto}
         initial={still ?? { scale: 1.18 }}
         animate={{ scale: 1 }}
         transition={photoIn}

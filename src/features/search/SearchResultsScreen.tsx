@@ -6,7 +6,13 @@ import { showSheet } from '../../core/components/showSheet';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
-import { type Hotel, HotelFilters, type HotelFiltersInit, type SortOrder } from '../../data/models';
+import {
+  type Hotel,
+  HotelFilters,
+  type HotelFiltersInit,
+  SearchQuery,
+  type SortOrder,
+} from '../../data/models';
 import { useRoutes } from '../../routes/useRoutes';
 import { FiltersSheet } from './FiltersSheet';
 import { ActionChip } from './parts/ActionChip';
@@ -52,7 +58,7 @@ export function SearchResultsScreen() {
   /** Quick chips replace one field; prices, rating and kinds stay as they are. */
   const toggleQuick = (change: (f: HotelFilters) => HotelFiltersInit) => {
     const current = inForce.current.filters;
-    setFilters(current.copyWith(change(current)));
+    setFilters(HotelFilters.copyWith(current, change(current)));
   };
 
   const openSort = async () => {
@@ -95,7 +101,7 @@ export function SearchResultsScreen() {
           <ActionChip
             icon={TuneRounded}
             label="Filters"
-            count={filters.activeCount}
+            count={HotelFilters.activeCount(filters)}
             onTap={openFilters}
           />
           <ActionChip icon={SwapVertRounded} label={sortChipLabel(sort)} onTap={openSort} />
@@ -122,7 +128,7 @@ export function SearchResultsScreen() {
         ) : (
           <ResultList
             hotels={results.value}
-            nights={query.nights}
+            nights={SearchQuery.nights(query)}
             destination={query.destination}
             onReset={() => setFilters(HotelFilters.defaults)}
           />

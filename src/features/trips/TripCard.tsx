@@ -6,7 +6,7 @@ import { NetImage } from '../../core/components/NetImage';
 import { Pressable } from '../../core/motion/Pressable';
 import { SharedElement } from '../../core/nav/SharedElement';
 import { MockData } from '../../data/mockData';
-import type { Trip } from '../../data/models';
+import { Hotel, type Trip } from '../../data/models';
 import { useRoutes } from '../../routes/useRoutes';
 import { hotelPlace } from '../hotel';
 import styles from './TripCard.module.css';
@@ -50,7 +50,7 @@ export function TripCard({ trip }: TripCardProps) {
           </svg>
         )}
         <NetImage
-          photo={trip.hotel.cover}
+          photo={Hotel.cover(trip.hotel)}
           width={900}
           className={styles.image}
           style={grey ? { filter: `url(#${CSS.escape(greyId)})` } : undefined}

@@ -4,6 +4,7 @@ import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
 import SearchRounded from '@material-design-icons/svg/round/search.svg?react';
 import { AppButton } from '../../../core/components/AppButton';
 import { useSearchQuery } from '../../../core/state/hooks';
+import { SearchQuery } from '../../../data/models';
 import { useRoutes } from '../../../routes/useRoutes';
 import { guestsLabel } from '../explore';
 import styles from './SearchCard.module.css';
@@ -17,7 +18,7 @@ export function SearchCard() {
       <SearchField
         icon={PlaceOutlined}
         label="Where"
-        value={query.whereLabel}
+        value={SearchQuery.whereLabel(query)}
         onTap={() => void routes.openSheet('where')}
       />
       <div className={styles.divider} />
@@ -25,7 +26,7 @@ export function SearchCard() {
         <SearchField
           icon={CalendarMonthOutlined}
           label="Dates"
-          value={query.datesLabel}
+          value={SearchQuery.datesLabel(query)}
           onTap={() => void routes.openSheet('dates')}
         />
         <div className={styles.rule} />

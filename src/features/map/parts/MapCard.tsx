@@ -3,7 +3,7 @@ import StarRounded from '@material-design-icons/svg/round/star.svg?react';
 import { memo } from 'react';
 import { Icon } from '../../../core/components/Icon';
 import { Pressable } from '../../../core/motion/Pressable';
-import type { Hotel } from '../../../data/models';
+import { Hotel } from '../../../data/models';
 import { useRoutes } from '../../../routes/useRoutes';
 import { hotelPlace, NightlyPrice } from '../../hotel';
 import styles from './MapCard.module.css';
@@ -29,7 +29,7 @@ export const MapCard = memo(function MapCard({ hotel, tag, selected }: MapCardPr
         void routes.push('hotel', { hotelId: hotel.id, photoTag: tag });
       }}
     >
-      <MapCardPhoto photo={hotel.cover} tag={tag} />
+      <MapCardPhoto photo={Hotel.cover(hotel)} tag={tag} />
       <span className={styles.text}>
         <span className={styles.ratingRow}>
           <Icon icon={StarRounded} size={15} color="var(--star)" />
