@@ -1,9 +1,9 @@
 import HotelRounded from '@material-design-icons/svg/round/hotel.svg?react';
 import { useRef } from 'react';
 import { Icon } from '../../core/components/Icon';
+import { useElementSize } from '../../core/platform/useElementSize';
 import styles from './MiniMap.module.css';
 import { miniMapLayout } from './mapFocus';
-import { useElementSize } from './parts/useElementSize';
 import { StylisedMap } from './StylisedMap';
 
 export interface MiniMapProps {

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useNav } from '../../core/nav/navContext';
+import { useElementSize } from '../../core/platform/useElementSize';
 import { MockData } from '../../data/mockData';
 import { MapScreen } from './MapScreen';
 import { MiniMap } from './MiniMap';
-import { useElementSize } from './parts/useElementSize';
 import { StylisedMap } from './StylisedMap';
 
 function FullMap() {

@@ -2,11 +2,13 @@ import PhotoLibraryOutlined from '@material-design-icons/svg/outlined/photo_libr
 import type { KeyboardEvent } from 'react';
 import { Icon } from '../../../core/components/Icon';
 import { NetImage } from '../../../core/components/NetImage';
+import { useSnapPager } from '../../../core/gestures/useSnapPager';
+import { useReduceMotion } from '../../../core/motion/useReduceMotion';
 import { SharedElement } from '../../../core/nav/SharedElement';
 import type { Hotel } from '../../../data/models';
 import { photoButtonLabel } from '../hotelFacts';
 import styles from './HotelGallery.module.css';
-import { usePager } from './usePager';
+import { pageSlide } from './pageSlide';
 
 export interface HotelGalleryProps {
   hotel: Hotel;
@@ -26,8 +28,13 @@ export function HotelGallery({
   onTap,
   className,
 }: HotelGalleryProps) {
-  const pager = usePager({ initial: page, onPage: onPageChanged, report: 'half' });
   const count = hotel.photos.length;
+  const pager = useSnapPager({
+    count,
+    initial: page,
+    onPage: onPageChanged,
+    slide: pageSlide(useReduceMotion()),
+  });
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
