@@ -72,10 +72,7 @@ export function AppButton({
           <span className={`label-large ${styles.label}`}>{label}</span>
         </span>
         {(loading || fading) && (
-          <span
-            className={loading ? styles.shown : styles.hidden}
-            onTransitionEnd={faded}
-          >
+          <span className={loading ? styles.shown : styles.hidden} onTransitionEnd={faded}>
             <Spinner size={22} strokeWidth={2.4} color="var(--fg)" />
           </span>
         )}
