@@ -1,22 +1,19 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { bottomSpace } from '../../core/components/bottomSpace';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { SectionHeader } from '../../core/components/SectionHeader';
 import { Reveal } from '../../core/motion/Reveal';
 import { useNav } from '../../core/nav/useNav';
 import { useAppScope } from '../../core/state/appScopeContext';
-import type { Destination, TripStyle } from '../../data/models';
+import type { Destination } from '../../data/models';
 import styles from './ExploreScreen.module.css';
-import { destinationsFor } from './explore';
 import { openSearchResults, openSearchSheet } from './navigation';
-import { CarouselSkeleton } from './parts/CarouselSkeleton';
 import { DealsRow } from './parts/DealsRow';
-import { DestinationCarousel } from './parts/DestinationCarousel';
+import { Destinations } from './parts/Destinations';
 import { ExploreHeader } from './parts/ExploreHeader';
 import { MapBanner } from './parts/MapBanner';
 import { PullToRefresh } from './parts/PullToRefresh';
 import { SearchCard } from './parts/SearchCard';
-import { StyleChips } from './parts/StyleChips';
 import { TrendingRow } from './parts/TrendingRow';
 import { useExploreData } from './useExploreData';
 
@@ -29,16 +26,18 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
   const scope = useAppScope();
   const nav = useNav();
   const { data, refresh } = useExploreData(scope.repository);
-  const [style, setStyle] = useState<TripStyle | undefined>(undefined);
 
   const seeAll = () => {
     scope.search.value = scope.search.value.copyWith({ anywhere: true });
     void openSearchResults(nav);
   };
-  const openDestination = (destination: Destination) => {
-    scope.search.value = scope.search.value.copyWith({ destination });
-    void openSearchResults(nav);
-  };
+  const openDestination = useCallback(
+    (destination: Destination) => {
+      scope.search.value = scope.search.value.copyWith({ destination });
+      void openSearchResults(nav);
+    },
+    [scope, nav],
+  );
 
   return (
     <PullToRefresh onRefresh={refresh} className={styles.screen} label="Refreshing explore">
@@ -54,19 +53,7 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
           action="All"
           onAction={() => void openSearchSheet(scope, 'where')}
         />
-        <Reveal index={2}>
-          <StyleChips selected={style} onSelect={setStyle} />
-        </Reveal>
-        <div className={styles.gap16} />
-        {data.destinations ? (
-          <DestinationCarousel
-            key={style ?? 'all'}
-            destinations={destinationsFor(data.destinations, style)}
-            onOpen={openDestination}
-          />
-        ) : (
-          <CarouselSkeleton />
-        )}
+        <Destinations destinations={data.destinations} onOpen={openDestination} />
         <SectionHeader title="Trending stays" action="See all" onAction={seeAll} />
         <TrendingRow hotels={data.trending} />
         <SectionHeader title="Deals for you" action="See all" onAction={seeAll} />
