@@ -186,6 +186,8 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
         return;
       }
       // The offset is already at the end; the pages start drawn where they were and travel.
+      // Snapping stays off meanwhile: a layout change would snap to a page as it is drawn.
+      el.style.scrollSnapType = 'none';
       const pages = Array.from(el.children) as HTMLElement[];
       const travels = pages.map((p) =>
         p.animate([{ translate: `${to - from}px 0` }, { translate: '0 0' }], {
@@ -195,6 +197,7 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
       );
       const end = () => {
         for (const t of travels) t.cancel();
+        el.style.removeProperty('scroll-snap-type');
       };
       const drawn = { at: from };
       const controls = animate(from, to, {

@@ -1,6 +1,6 @@
 import CalendarMonthOutlined from '@material-design-icons/svg/outlined/calendar_month.svg?react';
 import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Reveal } from '../../core/motion/Reveal';
 import { AppRoute } from '../../core/motion/routes';
 import { useNav } from '../../core/nav/useNav';
@@ -11,7 +11,7 @@ import type { Hotel, Room } from '../../data/models';
 import { showDatesSheet, showGuestsSheet } from '../search/searchSheets';
 import { CheckoutScreen } from './CheckoutScreen';
 import { BookingLayout } from './parts/BookingLayout';
-import { RoomCard } from './parts/RoomCard';
+import { RoomItem } from './parts/RoomItem';
 import { SearchPill } from './parts/SearchPill';
 import { StayPriceBar } from './parts/StayPriceBar';
 import styles from './RoomSelectScreen.module.css';
@@ -28,10 +28,10 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
   const query = useSearchQuery();
   const [selected, setSelected] = useState(() => initialRoom(hotel.rooms, room));
 
-  const select = (next: Room) => {
+  const select = useCallback((next: Room) => {
     haptics.selection();
     setSelected(next);
-  };
+  }, []);
 
   return (
     <BookingLayout
@@ -67,16 +67,14 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
       </Reveal>
       <ul className={styles.rooms}>
         {hotel.rooms.map((r, i) => (
-          <li key={r.id}>
-            <Reveal index={i + 2}>
-              <RoomCard
-                room={r}
-                nights={query.nights}
-                selected={r.id === selected.id}
-                onTap={() => select(r)}
-              />
-            </Reveal>
-          </li>
+          <RoomItem
+            key={r.id}
+            index={i}
+            room={r}
+            nights={query.nights}
+            selected={r.id === selected.id}
+            onSelect={select}
+          />
         ))}
       </ul>
     </BookingLayout>
