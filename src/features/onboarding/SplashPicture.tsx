@@ -1,0 +1,41 @@
+import type { CSSProperties } from 'react';
+import { unsplash } from '../../data/format';
+import { splashPhoto, splashPhotoWidth } from './onboardingPages';
+import styles from './SplashScreen.module.css';
+import { VelariMark } from './VelariMark';
+
+export interface SplashPictureProps {
+  /**
+   * Milliseconds the splash has already been on screen: a picture that takes over from an
+   * earlier one picks its entrance up where that one had got to instead of starting again.
+   */
+  since: number;
+}
+
+/**
+ * The splash's photo, shade, mark and texts with their entrance, all in the stylesheet, so the
+ * entry chunk alone can paint it as the page's first content.
+ */
+export function SplashPicture({ since }: SplashPictureProps) {
+  return (
+    <div className={styles.picture} style={{ '--since': `${since}ms` } as CSSProperties}>
+      <img
+        className={styles.photo}
+        src={unsplash(splashPhoto, splashPhotoWidth)}
+        alt=""
+        decoding="async"
+        draggable={false}
+        fetchPriority="high"
+        onError={(event) => {
+          event.currentTarget.hidden = true;
+        }}
+      />
+      <div className={styles.shade} />
+      <div className={styles.brand}>
+        <VelariMark size={64} color="#fff" className={styles.mark} />
+        <h1 className={`display-large ${styles.word}`}>Velari</h1>
+        <p className={`label-small ${styles.tagline}`}>STAY SOMEWHERE WONDERFUL</p>
+      </div>
+    </div>
+  );
+}
