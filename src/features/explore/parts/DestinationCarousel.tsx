@@ -3,7 +3,7 @@ import { useSnapPager } from '../../../core/gestures/useSnapPager';
 import { Reveal } from '../../../core/motion/Reveal';
 import { scrollTimelines } from '../../../core/motion/scrollTimelines';
 import { useReduceMotion } from '../../../core/motion/useReduceMotion';
-import { isTabletWidth, useIsTablet } from '../../../core/theme/media';
+import { isTabletWidth, useIsTablet, windowWidth } from '../../../core/theme/media';
 import { MockData } from '../../../data/mockData';
 import type { Destination } from '../../../data/models';
 import { carouselHeight, lowestPrice, parallaxShift, stayCounts } from '../explore';
@@ -29,7 +29,7 @@ function setParallaxReach(pageWidth: number, carousel: HTMLElement) {
 export function DestinationCarousel({ destinations, onOpen }: DestinationCarouselProps) {
   const tablet = useIsTablet();
   const reduce = useReduceMotion();
-  const [fraction] = useState(() => (isTabletWidth(window.innerWidth) ? 0.36 : 0.72));
+  const [fraction] = useState(() => (isTabletWidth(windowWidth()) ? 0.36 : 0.72));
   const scripted = !scrollTimelines && !reduce;
   const pager = useSnapPager({
     count: destinations.length,
