@@ -6,7 +6,7 @@ import { useViewportBox } from '../../platform/viewport';
 import styles from './Overlay.module.css';
 import { OverlayFrame } from './OverlayFrame';
 import { OverlayLabel } from './OverlayLabel';
-import type { OverlayEntry } from './overlayStore';
+import { type OverlayEntry, overlayStore } from './overlayStore';
 
 interface SheetViewProps {
   entry: OverlayEntry;
@@ -22,6 +22,9 @@ function draggedFarEnough(info: PanInfo, height: number): boolean {
 export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
   const reduce = useReduceMotion();
   useEffect(onMounted, [onMounted]);
+  useEffect(() => {
+    if (reduce) overlayStore.entered(entry.id);
+  }, [reduce, entry.id]);
   const viewport = useViewportBox();
   const drag = useDragControls();
   const sheet = useRef<HTMLDivElement>(null);
@@ -44,6 +47,8 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
         ref={sheet}
         className={styles.sheet}
         data-overlay="sheet"
+        data-entering={entry.entering ? '' : undefined}
+        onAnimationComplete={() => overlayStore.entered(entry.id)}
         style={{
           bottom: viewport.keyboardInset,
           maxHeight: `calc${available}`,
