@@ -1,6 +1,6 @@
 import './core/theme/fonts';
 import './core/theme/theme.css';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from './core/platform/serviceWorker';
 import { devInitialPage } from './dev/devInitialPage';
@@ -14,10 +14,14 @@ const root = createRoot(element);
 root.render(<SplashBackdrop />);
 void Promise.all([import('./app'), devInitialPage(window.location.search)]).then(
   ([{ VelariApp, AppScope }, initial]) => {
-    root.render(
-      <StrictMode>
-        <VelariApp scope={new AppScope()} initial={initial} />
-      </StrictMode>,
+    // As a transition the app's first render yields to the browser between pieces of work, so
+    // the splash keeps animating instead of waiting on one long task.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <VelariApp scope={new AppScope()} initial={initial} />
+        </StrictMode>,
+      ),
     );
   },
 );
