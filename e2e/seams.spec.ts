@@ -48,8 +48,8 @@ async function expectPages(page: Page, count: number): Promise<void> {
   await expect(shownPages(page)).toHaveCount(count);
 }
 
-async function start(page: Page): Promise<void> {
-  await reachShell(page, { resumeClock: true });
+async function start(page: Page, reducedMotion = false): Promise<void> {
+  await reachShell(page, { resumeClock: true, reducedMotion });
   await expect(searchStays(page)).toBeVisible();
 }
 
@@ -58,22 +58,22 @@ const searchStays = (page: Page) =>
 const resultsList = (page: Page) => page.getByRole('list', { name: 'Search results' });
 const mapButton = (page: Page) => topPage(page).getByRole('button', { name: 'Map view' });
 
-async function toResults(page: Page): Promise<void> {
-  await start(page);
+async function toResults(page: Page, reducedMotion = false): Promise<void> {
+  await start(page, reducedMotion);
   await still(page);
   await searchStays(page).click();
   await expect(resultsList(page)).toBeVisible();
 }
 
-async function toHotel(page: Page): Promise<void> {
-  await toResults(page);
+async function toHotel(page: Page, reducedMotion = false): Promise<void> {
+  await toResults(page, reducedMotion);
   await still(page);
   await resultsList(page).getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).click();
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Aegean Cliff Suites');
 }
 
-async function toRooms(page: Page): Promise<void> {
-  await toHotel(page);
+async function toRooms(page: Page, reducedMotion = false): Promise<void> {
+  await toHotel(page, reducedMotion);
   await still(page);
   await topPage(page).getByRole('button', { name: 'Select room' }).click();
   await expect(page.getByRole('heading', { name: 'Choose your room' })).toBeVisible();
@@ -129,19 +129,23 @@ const doubleTaps: DoubleTapCase[] = [
     },
   },
   {
-    name: 'the map button pushes one map, also while the results load',
+    name: 'the map button pushes one map while the results load',
     reach: async (page) => {
-      await start(page);
-      await still(page);
+      await reachShell(page);
+      await page.clock.runFor(1500);
       await searchStays(page).click();
+      // The results page has come in; its results (800 ms) have not, and wait for the clock.
+      await page.clock.runFor(650);
       await expect(mapButton(page)).toBeVisible();
     },
     target: mapButton,
     expectOne: async (page) => {
-      await expectPages(page, 3);
+      await page.clock.runFor(1500);
+      await expect(shownPages(page)).toHaveCount(3);
       await page.goBack();
+      await page.clock.runFor(1000);
       await expect(resultsList(page)).toBeVisible();
-      await expectPages(page, 2);
+      await expect(shownPages(page)).toHaveCount(2);
     },
   },
   {
@@ -171,6 +175,16 @@ const doubleTaps: DoubleTapCase[] = [
     expectOne: async (page) => {
       await expectPages(page, 5);
       await expect(topPage(page).getByRole('heading', { name: 'Confirm and pay' })).toBeVisible();
+      await page.waitForTimeout(2500);
+      await expect(confirmation(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'with reduced motion, "Continue" still opens checkout and pays nothing',
+    reach: (page) => toRooms(page, true),
+    target: (page) => page.getByRole('button', { name: 'Continue' }),
+    expectOne: async (page) => {
+      await expectPages(page, 5);
       await page.waitForTimeout(2500);
       await expect(confirmation(page)).toHaveCount(0);
     },
@@ -257,6 +271,23 @@ test.describe('pages and overlays stay in step', () => {
     await expect(resultsList(page)).toHaveCount(0);
     await expect(searchStays(page)).toBeVisible();
     await expectPages(page, 1);
+  });
+
+  test('focus moves into a pushed page once it has come in, and back to its opener on Back', async ({
+    page,
+  }) => {
+    await start(page);
+    await still(page);
+    await searchStays(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(resultsList(page)).toBeVisible();
+    await still(page);
+    await expect
+      .poll(() => topPage(page).evaluate((el) => el.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(resultsList(page)).toHaveCount(0);
+    await expect(searchStays(page)).toBeFocused();
   });
 
   test('after a reload, the first Back on the shell leaves the app', async ({ page }) => {

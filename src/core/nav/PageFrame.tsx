@@ -4,6 +4,7 @@ import styles from './Navigator.module.css';
 import { PageContext, type PageState } from './navContext';
 import type { ExitKind, NavEntry } from './navStack';
 import { pageVariants } from './pageVariants';
+import { usePageFocus } from './usePageFocus';
 
 interface PageFrameProps {
   entry: NavEntry;
@@ -18,9 +19,6 @@ interface PageFrameProps {
   onEntered: () => void;
   reduce: boolean;
 }
-
-/** Time an entrance gets beyond its own length before the page takes input regardless. */
-const enterSlackMs = 300;
 
 function leavingLayer(kind: ExitKind | undefined): number {
   return kind === 'under' ? 0 : 10_000;
@@ -48,11 +46,14 @@ export function PageFrame({
   reportEntered.current = onEntered;
   useEffect(() => {
     if (entered) return reportEntered.current();
-    const deadline = window.setTimeout(() => setEntered(true), route.inMs + enterSlackMs);
-    return () => window.clearTimeout(deadline);
+    // A timer rather than motion's completion callback: an entrance cut short by a shared
+    // element's flight may never report, and a page must not stay untouchable.
+    const done = window.setTimeout(() => setEntered(true), route.inMs);
+    return () => window.clearTimeout(done);
   }, [entered, route.inMs]);
   const interactive = active && entered && settled;
   const scroller = useRef<HTMLDivElement>(null);
+  usePageFocus(scroller, interactive);
   const page = useMemo<PageState>(
     () => ({ active, key: entry.key, scroller }),
     [active, entry.key],
@@ -72,14 +73,12 @@ export function PageFrame({
       data-entering={entered ? undefined : ''}
       data-covered={covered ? '' : undefined}
       inert={!interactive}
+      tabIndex={-1}
       aria-hidden={active ? undefined : true}
       variants={variants}
       initial={reduce ? false : 'initial'}
       animate="enter"
       exit="exit"
-      onAnimationComplete={(definition) => {
-        if (definition === 'enter') setEntered(true);
-      }}
       layoutScroll
     >
       <PageContext value={page}>{entry.page}</PageContext>

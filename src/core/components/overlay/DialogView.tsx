@@ -5,7 +5,7 @@ import { useReduceMotion } from '../../motion/useReduceMotion';
 import styles from './Overlay.module.css';
 import { OverlayFrame } from './OverlayFrame';
 import { OverlayLabel } from './OverlayLabel';
-import { type OverlayEntry, overlayStore } from './overlayStore';
+import type { OverlayEntry } from './overlayStore';
 
 interface DialogViewProps {
   entry: OverlayEntry;
@@ -17,15 +17,13 @@ interface DialogViewProps {
 export function DialogView({ entry, onGone, onMounted }: DialogViewProps) {
   const reduce = useReduceMotion();
   useEffect(onMounted, [onMounted]);
-  useEffect(() => {
-    if (reduce) overlayStore.entered(entry.id);
-  }, [reduce, entry.id]);
   const seconds = reduce ? 0 : durations.change / 1000;
   return (
     <OverlayFrame
       entry={entry}
       onGone={onGone}
       scrimIn={seconds}
+      panelIn={seconds}
       scrimOut={seconds}
       placeClassName={styles.dialogPlace}
     >
@@ -33,7 +31,6 @@ export function DialogView({ entry, onGone, onMounted }: DialogViewProps) {
         className={styles.dialog}
         data-overlay="dialog"
         data-entering={entry.entering ? '' : undefined}
-        onAnimationComplete={() => overlayStore.entered(entry.id)}
         initial={{ opacity: 0, scale: 0.94 }}
         animate={{ opacity: 1, scale: 1 }}
         exit={{ opacity: 0, scale: 0.96 }}

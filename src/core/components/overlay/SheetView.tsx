@@ -6,7 +6,7 @@ import { useViewportBox } from '../../platform/viewport';
 import styles from './Overlay.module.css';
 import { OverlayFrame } from './OverlayFrame';
 import { OverlayLabel } from './OverlayLabel';
-import { type OverlayEntry, overlayStore } from './overlayStore';
+import type { OverlayEntry } from './overlayStore';
 
 interface SheetViewProps {
   entry: OverlayEntry;
@@ -22,9 +22,6 @@ function draggedFarEnough(info: PanInfo, height: number): boolean {
 export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
   const reduce = useReduceMotion();
   useEffect(onMounted, [onMounted]);
-  useEffect(() => {
-    if (reduce) overlayStore.entered(entry.id);
-  }, [reduce, entry.id]);
   const viewport = useViewportBox();
   const drag = useDragControls();
   const sheet = useRef<HTMLDivElement>(null);
@@ -36,6 +33,7 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
       entry={entry}
       onGone={onGone}
       scrimIn={inSeconds / 2}
+      panelIn={inSeconds}
       scrimOut={outSeconds}
       onOpenAutoFocus={(event) => {
         // Focus the sheet itself: jumping into a text field would raise the keyboard unasked.
@@ -48,7 +46,6 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
         className={styles.sheet}
         data-overlay="sheet"
         data-entering={entry.entering ? '' : undefined}
-        onAnimationComplete={() => overlayStore.entered(entry.id)}
         style={{
           bottom: viewport.keyboardInset,
           maxHeight: `calc${available}`,
