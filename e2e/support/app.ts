@@ -135,15 +135,13 @@ export async function settleAnimations(page: Page, target?: Locator): Promise<vo
       async () => {
         const running = await page.evaluate(
           () =>
-            document
-              .getAnimations()
-              .filter(
-                (a) =>
-                  // Scroll-linked animations follow a scroller and never end: not waited for.
-                  a.timeline === document.timeline &&
-                  a.playState === 'running' &&
-                  a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
-              ).length,
+            document.getAnimations().filter(
+              (a) =>
+                // Scroll-linked animations follow a scroller and never end: not waited for.
+                a.timeline === document.timeline &&
+                a.playState === 'running' &&
+                a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+            ).length,
         );
         if (running > 0) return false;
         if ((await shown.count()) === 0) return true;

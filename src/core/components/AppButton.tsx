@@ -2,6 +2,7 @@ import { type TransitionEvent, useState } from 'react';
 import { Pressable } from '../motion/Pressable';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import styles from './AppButton.module.css';
+import { cx } from './cx';
 import { Icon, type IconComponent } from './Icon';
 import { Spinner } from './Spinner';
 
@@ -46,15 +47,13 @@ export function AppButton({
   const faded = (event: TransitionEvent) => {
     if (event.target === event.currentTarget && !loading) setFading(false);
   };
-  const classes = [
+  const classes = cx(
     styles.button,
     style !== 'primary' && styles[style],
     expand && styles.expand,
     disabled && styles.disabled,
     className,
-  ]
-    .filter(Boolean)
-    .join(' ');
+  );
   return (
     <Pressable
       onTap={loading ? undefined : onPressed}
@@ -67,7 +66,7 @@ export function AppButton({
       aria-busy={loading || undefined}
     >
       <span className={styles.stack} aria-hidden="true">
-        <span className={[styles.content, loading && styles.hidden].filter(Boolean).join(' ')}>
+        <span className={cx(styles.content, loading && styles.hidden)}>
           {icon && <Icon icon={icon} size={20} />}
           <span className={`label-large ${styles.label}`}>{label}</span>
         </span>

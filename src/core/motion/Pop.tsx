@@ -1,5 +1,6 @@
 import { motion } from 'motion/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { cx } from '../components/cx';
 import { durations, easeOutBack } from './curves';
 import styles from './Pop.module.css';
 import { useReduceMotion } from './useReduceMotion';
@@ -21,7 +22,7 @@ export function Pop({ children, delay = 0, as = 'span', className, style }: PopP
   const seconds = delay / 1000;
   return (
     <Tag
-      className={[styles.pop, className].filter(Boolean).join(' ')}
+      className={cx(styles.pop, className)}
       style={style}
       initial={{ opacity: 0, scale: 0.6 }}
       animate={{ opacity: 1, scale: 1 }}

@@ -3,9 +3,9 @@ import { bottomSpace } from '../../core/components/bottomSpace';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { SectionHeader } from '../../core/components/SectionHeader';
 import { Reveal } from '../../core/motion/Reveal';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
-import type { Destination } from '../../data/models';
+import { type Destination, SearchQuery } from '../../data/models';
 import styles from './ExploreScreen.module.css';
 import { openSearchResults, openSearchSheet } from './navigation';
 import { DealsRow } from './parts/DealsRow';
@@ -28,12 +28,12 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
   const { data, refresh } = useExploreData(scope.repository);
 
   const seeAll = () => {
-    scope.search.value = scope.search.value.copyWith({ anywhere: true });
+    scope.search.value = SearchQuery.copyWith(scope.search.value, { anywhere: true });
     void openSearchResults(nav);
   };
   const openDestination = useCallback(
     (destination: Destination) => {
-      scope.search.value = scope.search.value.copyWith({ destination });
+      scope.search.value = SearchQuery.copyWith(scope.search.value, { destination });
       void openSearchResults(nav);
     },
     [scope, nav],

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { CircleIconButton } from '../../core/components/CircleIconButton';
 import { useSnapPager } from '../../core/gestures/useSnapPager';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
-import { useNav, usePageActive } from '../../core/nav/useNav';
+import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useElementSize } from '../../core/platform/useElementSize';
 import styles from './GalleryScreen.module.css';
 import { GalleryThumbs } from './parts/GalleryThumbs';

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
+import { cx } from '../../core/components/cx';
 import { unsplash } from '../../data/format';
 import { splashPhoto, splashPhotoWidth } from './onboardingPages';
+import { backdropPhoto } from './parts/backdropPhoto';
 import styles from './SplashScreen.module.css';
 import { VelariMark } from './VelariMark';
 
@@ -20,15 +22,11 @@ export function SplashPicture({ since }: SplashPictureProps) {
   return (
     <div className={styles.picture} style={{ '--since': `${since}ms` } as CSSProperties}>
       <img
-        className={styles.photo}
         src={unsplash(splashPhoto, splashPhotoWidth)}
+        {...backdropPhoto}
         alt=""
-        decoding="async"
-        draggable={false}
+        className={cx(backdropPhoto.className, styles.photo)}
         fetchPriority="high"
-        onError={(event) => {
-          event.currentTarget.hidden = true;
-        }}
       />
       <div className={styles.shade} />
       <div className={styles.brand}>

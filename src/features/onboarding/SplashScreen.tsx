@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AppRoute } from '../../core/motion/routes';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { OnboardingScreen } from './OnboardingScreen';
 import { splashShownFor } from './SplashBackdrop';
 import { SplashPicture } from './SplashPicture';

@@ -6,7 +6,13 @@ import { showSheet } from '../../core/components/showSheet';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
-import { type Hotel, HotelFilters, type HotelFiltersInit, type SortOrder } from '../../data/models';
+import {
+  type Hotel,
+  HotelFilters,
+  type HotelFiltersInit,
+  SearchQuery,
+  type SortOrder,
+} from '../../data/models';
 import { MapScreen } from '../map/MapScreen';
 import { FiltersSheet } from './FiltersSheet';
 import { ActionChip } from './parts/ActionChip';
@@ -51,7 +57,7 @@ export function SearchResultsScreen() {
   /** Quick chips replace one field; prices, rating and kinds stay as they are. */
   const toggleQuick = (change: (f: HotelFilters) => HotelFiltersInit) => {
     const current = inForce.current.filters;
-    setFilters(current.copyWith(change(current)));
+    setFilters(HotelFilters.copyWith(current, change(current)));
   };
 
   const openSort = async () => {
@@ -94,7 +100,7 @@ export function SearchResultsScreen() {
           <ActionChip
             icon={TuneRounded}
             label="Filters"
-            count={filters.activeCount}
+            count={HotelFilters.activeCount(filters)}
             onTap={openFilters}
           />
           <ActionChip icon={SwapVertRounded} label={sortChipLabel(sort)} onTap={openSort} />
@@ -121,7 +127,7 @@ export function SearchResultsScreen() {
         ) : (
           <ResultList
             hotels={results.value}
-            nights={query.nights}
+            nights={SearchQuery.nights(query)}
             destination={query.destination}
             onReset={() => setFilters(HotelFilters.defaults)}
           />

@@ -1,5 +1,6 @@
 import { animate, type MotionValue, motion, useMotionValue, useTransform } from 'motion/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { cx } from '../../../core/components/cx';
 import { Spinner } from '../../../core/components/Spinner';
 import { usePullPastEdge } from '../../../core/gestures/usePullPastEdge';
 import { durations, easeOutCubic } from '../../../core/motion/curves';
@@ -73,7 +74,7 @@ export function PullToRefresh({ onRefresh, children, className, label }: PullToR
   });
 
   return (
-    <div ref={scroller} className={[styles.scroller, className].filter(Boolean).join(' ')}>
+    <div ref={scroller} className={cx(styles.scroller, className)}>
       <motion.div
         className={styles.indicator}
         style={{ y, opacity }}
