@@ -5,6 +5,7 @@ import { SectionHeader } from '../../core/components/SectionHeader';
 import { Reveal } from '../../core/motion/Reveal';
 import { useNav } from '../../core/nav/useNav';
 import { useAppScope } from '../../core/state/appScopeContext';
+import { useRequest } from '../../core/state/useRequest';
 import type { Destination, TripStyle } from '../../data/models';
 import styles from './ExploreScreen.module.css';
 import { destinationsFor } from './explore';
@@ -18,7 +19,6 @@ import { PullToRefresh } from './parts/PullToRefresh';
 import { SearchCard } from './parts/SearchCard';
 import { StyleChips } from './parts/StyleChips';
 import { TrendingRow } from './parts/TrendingRow';
-import { useExploreData } from './useExploreData';
 
 export interface ExploreScreenProps {
   /** Switches the shell to its map tab. */
@@ -28,7 +28,18 @@ export interface ExploreScreenProps {
 export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
   const scope = useAppScope();
   const nav = useNav();
-  const { data, refresh } = useExploreData(scope.repository);
+  const { repository } = scope;
+  const [destinationsRequest, destinations] = useRequest([repository], () =>
+    repository.destinations(),
+  );
+  const [trendingRequest, trending] = useRequest([repository], () => repository.trending());
+  const [dealsRequest, deals] = useRequest([repository], () => repository.deals());
+  // Only pulling down asks again; settles once the new trending hotels are shown.
+  const refresh = () => {
+    void destinationsRequest.refresh();
+    void dealsRequest.refresh();
+    return trendingRequest.refresh();
+  };
   const [style, setStyle] = useState<TripStyle | undefined>(undefined);
 
   const seeAll = () => {
@@ -58,19 +69,19 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
           <StyleChips selected={style} onSelect={setStyle} />
         </Reveal>
         <div className={styles.gap16} />
-        {data.destinations ? (
+        {destinations.value ? (
           <DestinationCarousel
             key={style ?? 'all'}
-            destinations={destinationsFor(data.destinations, style)}
+            destinations={destinationsFor(destinations.value, style)}
             onOpen={openDestination}
           />
         ) : (
           <CarouselSkeleton />
         )}
         <SectionHeader title="Trending stays" action="See all" onAction={seeAll} />
-        <TrendingRow hotels={data.trending} />
+        <TrendingRow hotels={trending.value} />
         <SectionHeader title="Deals for you" action="See all" onAction={seeAll} />
-        <DealsRow deals={data.deals} />
+        <DealsRow deals={deals.value} />
         <MapBanner onOpenMap={onOpenMap} />
         <div style={{ height: bottomSpace }} />
       </main>

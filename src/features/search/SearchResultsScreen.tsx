@@ -1,12 +1,13 @@
 import SwapVertRounded from '@material-design-icons/svg/round/swap_vert.svg?react';
 import TuneRounded from '@material-design-icons/svg/round/tune.svg?react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppChip } from '../../core/components/AppChip';
 import { showSheet } from '../../core/components/showSheet';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
-import { type Hotel, HotelFilters, type HotelFiltersInit, type SortOrder } from '../../data/models';
+import { useRequest } from '../../core/state/useRequest';
+import { HotelFilters, type HotelFiltersInit, type SortOrder } from '../../data/models';
 import { MapScreen } from '../map/MapScreen';
 import { FiltersSheet } from './FiltersSheet';
 import { ActionChip } from './parts/ActionChip';
@@ -16,7 +17,6 @@ import { ResultsTopBar } from './parts/ResultsTopBar';
 import { sortChipLabel } from './results';
 import styles from './SearchResultsScreen.module.css';
 import { SortSheet } from './SortSheet';
-import { useLatestRequest } from './useLatestRequest';
 
 /** Hotels matching the current search, narrowed and ordered by filters and a sort of its own. */
 export function SearchResultsScreen() {
@@ -26,26 +26,17 @@ export function SearchResultsScreen() {
   const active = usePageActive();
   const [filters, setFiltersState] = useState(HotelFilters.defaults);
   const [sort, setSortState] = useState<SortOrder>('recommended');
-  const results = useLatestRequest<Hotel[]>();
+  const { repository } = scope;
+  const [request, results] = useRequest([repository, query, filters, sort], () =>
+    repository.search(query, filters, sort),
+  );
   const inForce = useRef({ filters, sort });
   const shown = useRef(active);
   shown.current = active;
 
-  const { run } = results;
-  const load = useCallback(() => {
-    const { filters: f, sort: s } = inForce.current;
-    run(scope.repository.search(scope.search.value, f, s));
-  }, [run, scope]);
-
-  useEffect(() => {
-    load();
-    return scope.search.subscribe(load);
-  }, [load, scope]);
-
   const setFilters = (next: HotelFilters) => {
     inForce.current = { ...inForce.current, filters: next };
     setFiltersState(next);
-    load();
   };
 
   /** Quick chips replace one field; prices, rating and kinds stay as they are. */
@@ -61,7 +52,6 @@ export function SearchResultsScreen() {
     if (order === undefined) return;
     inForce.current = { ...inForce.current, sort: order };
     setSortState(order);
-    load();
   };
 
   const openFilters = async () => {
@@ -79,10 +69,8 @@ export function SearchResultsScreen() {
   };
 
   const openMap = async () => {
-    const pending = results.pending();
-    if (!pending) return;
-    const hotels = await pending;
-    if (!results.alive() || !shown.current) return;
+    const { value: hotels } = await request.settled();
+    if (!hotels || !request.watched || !shown.current) return;
     nav.push(<MapScreen hotels={hotels} fromSearch />);
   };
 
