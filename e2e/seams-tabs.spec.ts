@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openTab, reachShell, settle, settleAnimations, tabPanel } from './support/app';
+
+test.describe.configure({ timeout: 90_000 });
+
+const carousel = (page: Page) => page.getByTestId('destination-carousel');
+
+interface ExploreFrame {
+  selected: boolean;
+  skeletons: number;
+  scrollLeft: number;
+  /** The faintest card, its opacity multiplied up to the tab (the tab's own fade left out). */
+  faintest: number;
+  cards: number;
+}
+
+/**
+ * Samples Explore from the moment its panel is shown again: at once, then on every task for
+ * a while, so a placeholder or a replayed entrance in any early frame is caught.
+ */
+async function sampleExploreOnShow(page: Page): Promise<ExploreFrame[]> {
+  return page.evaluate(
+    () =>
+      new Promise<ExploreFrame[]>((resolve) => {
+        const panel = [...document.querySelectorAll<HTMLElement>('[role="tabpanel"]')].find((el) =>
+          el.querySelector('[data-testid="explore"]'),
+        );
+        if (!panel) throw new Error('no Explore panel');
+        const frames: ExploreFrame[] = [];
+        const sample = () => {
+          const cards = [
+            ...panel.querySelectorAll<HTMLElement>(
+              '[data-testid="destination-card"], [aria-label="Trending stays"] > li, [aria-label="Deals for you"] > li',
+            ),
+          ];
+          let faintest = 1;
+          for (const card of cards) {
+            let opacity = 1;
+            for (let n: HTMLElement | null = card; n && n !== panel; n = n.parentElement) {
+              opacity *= Number(getComputedStyle(n).opacity);
+            }
+            faintest = Math.min(faintest, opacity);
+          }
+          frames.push({
+            selected: panel.dataset.selected === 'true',
+            skeletons: panel.querySelectorAll(
+              '[data-testid$="-skeleton"], [data-testid="carousel-skeleton"]',
+            ).length,
+            scrollLeft:
+              panel.querySelector<HTMLElement>('[data-testid="destination-carousel"]')
+                ?.scrollLeft ?? -1,
+            faintest,
+            cards: cards.length,
+          });
+        };
+        // Timers and animation frames follow the paused test clock; messages do not.
+        const channel = new MessageChannel();
+        let ticks = 0;
+        channel.port1.onmessage = () => {
+          sample();
+          if (++ticks < 400) channel.port2.postMessage(null);
+          else resolve(frames);
+        };
+        const observer = new MutationObserver(() => {
+          if (panel.dataset.selected !== 'true') return;
+          observer.disconnect();
+          sample();
+          channel.port2.postMessage(null);
+        });
+        observer.observe(panel, { attributes: true, attributeFilter: ['data-selected'] });
+      }),
+  );
+}
+
+test('Explore after a tab round trip shows its lists, entrances ended and the carousel where it was, in the first frame', async ({
+  page,
+}) => {
+  await reachShell(page);
+  await settle(page, 2500);
+  await expect(carousel(page).getByTestId('destination-card').first()).toBeVisible();
+  await settleAnimations(page, tabPanel(page, 'Explore'));
+  const left = await carousel(page).evaluate((el) => {
+    el.style.scrollSnapType = 'none';
+    el.scrollLeft = el.clientWidth;
+    return el.scrollLeft;
+  });
+  expect(left).toBeGreaterThan(0);
+  await openTab(page, 'Trips');
+  await settle(page);
+  await expect(tabPanel(page, 'Explore')).toBeHidden();
+  const frames = sampleExploreOnShow(page);
+  await openTab(page, 'Explore');
+  const shown = await frames;
+  expect(shown.length).toBeGreaterThan(0);
+  for (const frame of shown) {
+    expect(frame).toEqual({
+      selected: true,
+      skeletons: 0,
+      scrollLeft: left,
+      faintest: 1,
+      cards: frame.cards,
+    });
+    expect(frame.cards).toBeGreaterThanOrEqual(12 + 3);
+  }
+});
