@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTab, reachShell, settle, settleAnimations, tabPanel } from './support/app';
+import { openTab, reachShell, settle, settleAnimations, startApp, tabPanel } from './support/app';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -103,3 +103,80 @@ test('Explore after a tab round trip shows its lists, entrances ended and the ca
     expect(frame.cards).toBeGreaterThanOrEqual(12 + 3);
   }
 });
+
+type Box = { part: string; x: number; y: number; width: number; height: number };
+
+/** The layout boxes of the parts of `root`, each named by its tag and place in the list. */
+async function boxesOf(page: Page, root: string, parts: string): Promise<Box[]> {
+  await settleAnimations(page, page.locator(root));
+  return page.locator(root).evaluate(
+    (el, selector) =>
+      [...el.querySelectorAll(selector)].map((part, i) => {
+        const r = part.getBoundingClientRect();
+        return {
+          part: `${i} ${part.tagName.toLowerCase()} ${part.parentElement?.tagName.toLowerCase()}`,
+          x: Math.round(r.x),
+          y: Math.round(r.y),
+          width: Math.round(r.width),
+          height: Math.round(r.height),
+        };
+      }),
+    parts,
+  );
+}
+
+const layouts: {
+  name: string;
+  open: (page: Page, reducedMotion: boolean) => Promise<void>;
+  root: string;
+  parts: string;
+}[] = [
+  {
+    name: 'sign-in',
+    open: async (page, reducedMotion) => {
+      await startApp(page, { path: '/?dev=sign-in', reducedMotion });
+      await settle(page, 2000);
+    },
+    root: '[data-testid="sign-in"]',
+    parts: 'h1, h2, input, button, a',
+  },
+  {
+    name: 'the results grid',
+    open: async (page, reducedMotion) => {
+      await startApp(page, { path: '/?dev=search-results', reducedMotion });
+      await page.clock.resume();
+      await expect(page.locator('[data-results][aria-busy="false"]')).toBeVisible({
+        timeout: 15_000,
+      });
+      await page.waitForTimeout(1500);
+    },
+    root: '[data-results]',
+    parts: 'ul, li, article, h2, h3',
+  },
+  {
+    name: 'the notification list',
+    open: async (page, reducedMotion) => {
+      await reachShell(page, { reducedMotion, resumeClock: true });
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      await expect(page.getByTestId('notification')).toHaveCount(5, { timeout: 15_000 });
+      await page.waitForTimeout(1500);
+    },
+    root: '[data-testid="notifications"]',
+    parts: 'ul, li, article',
+  },
+];
+
+for (const { name, open, root, parts } of layouts) {
+  test(`reduced motion leaves the layout of ${name} as it is`, async ({ browser }, info) => {
+    const boxes: Box[][] = [];
+    for (const reducedMotion of [false, true]) {
+      const context = await browser.newContext(info.project.use);
+      const page = await context.newPage();
+      await open(page, reducedMotion);
+      boxes.push(await boxesOf(page, root, parts));
+      await context.close();
+    }
+    expect(boxes[0].length).toBeGreaterThan(3);
+    expect(boxes[1]).toEqual(boxes[0]);
+  });
+}
