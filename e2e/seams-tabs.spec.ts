@@ -180,3 +180,24 @@ for (const { name, open, root, parts } of layouts) {
     expect(boxes[1]).toEqual(boxes[0]);
   });
 }
+
+test('the map pin’s heart follows a save made on the hotel screen', async ({ page }) => {
+  await reachShell(page, { resumeClock: true });
+  await openTab(page, 'Map');
+  const map = tabPanel(page, 'Map');
+  const selected = map.locator('[data-testid="price-pin"][aria-pressed="true"]');
+  await expect(selected).toHaveCount(1);
+  const name = (await selected.getAttribute('aria-label'))?.split(',')[0] ?? '';
+  const hearts = () => selected.locator('svg').count();
+  const shownBefore = await hearts();
+  await map.getByRole('button', { name: `Open ${name}`, exact: true }).click();
+  const hotel = page.locator('[data-page][data-active]').last();
+  const save = hotel.getByRole('button', { name: /^(Remove from saved|Save .+)$/ }).first();
+  await expect(save).toBeVisible({ timeout: 15_000 });
+  await save.click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(map).toBeVisible();
+  // Saved and unsaved differ by the heart alone: one more or one fewer icon in the pin.
+  await expect.poll(hearts).not.toBe(shownBefore);
+  expect(Math.abs((await hearts()) - shownBefore)).toBe(1);
+});
