@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTab, reachShell, settle, settleAnimations, startApp, tabPanel } from './support/app';
+import {
+  openTab,
+  reachShell,
+  settle,
+  settleAnimations,
+  shellTabs,
+  startApp,
+  tabPanel,
+} from './support/app';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -201,3 +209,101 @@ test('the map pin’s heart follows a save made on the hotel screen', async ({ p
   await expect.poll(hearts).not.toBe(shownBefore);
   expect(Math.abs((await hearts()) - shownBefore)).toBe(1);
 });
+
+/** Whether two boxes share any area. */
+function overlap(
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+test('rotating a phone to landscape and back re-lays the destination cards', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'a phone turning round');
+  await reachShell(page);
+  await settle(page, 2500);
+  for (const [size, style] of [
+    [{ width: 844, height: 390 }, 'Beach'],
+    [{ width: 390, height: 844 }, undefined],
+  ] as const) {
+    await page.setViewportSize(size);
+    await settle(page, 1000);
+    // A style picked in landscape starts a new carousel there.
+    if (style) {
+      await page
+        .getByRole('group', { name: 'Travel style' })
+        .getByRole('button', { name: style })
+        .click();
+      await settle(page, 2000);
+    }
+    const cards = await carousel(page)
+      .getByTestId('destination-card')
+      .evaluateAll((els) =>
+        els.slice(0, 3).map((card) => {
+          const box = (el: Element | null) => {
+            const r = el?.getBoundingClientRect() ?? new DOMRect();
+            return { x: r.x, y: r.y, width: r.width, height: r.height };
+          };
+          const name = card.querySelector('.display-small');
+          return {
+            // The glass chips: the card's own parts that carry an icon.
+            chips: [...card.querySelectorAll('button > span')]
+              .filter((part) => part.querySelector('svg') && !part.querySelector('.display-small'))
+              .map(box),
+            name: box(name),
+            nameFits: !!name && name.scrollWidth <= name.clientWidth + 1,
+          };
+        }),
+      );
+    for (const card of cards) {
+      expect(card.chips).toHaveLength(2);
+      for (const chip of card.chips) expect(overlap(chip, card.name)).toBe(false);
+      expect(card.nameFits).toBe(true);
+    }
+  }
+});
+
+const shortWide = [
+  { width: 844, height: 390 },
+  { width: 740, height: 360 },
+];
+
+/** Scrolls `target` into view as far as its scrollers allow, then whether it is wholly on screen. */
+async function reachable(page: Page, target: ReturnType<Page['locator']>): Promise<boolean> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+  const box = await target.boundingBox();
+  const view = page.viewportSize();
+  if (!box || !view) return false;
+  return box.y >= -0.5 && box.y + box.height <= view.height + 0.5;
+}
+
+for (const size of shortWide) {
+  test.describe(`a short, wide window (${size.width} × ${size.height})`, () => {
+    test.use({ viewport: size });
+
+    test('the sign-in heading and every field and button can be reached', async ({ page }) => {
+      await startApp(page, { path: '/?dev=sign-in', reducedMotion: true });
+      const heading = page.getByRole('heading', { name: 'Welcome back' });
+      await expect(heading).toBeVisible({ timeout: 15_000 });
+      await settle(page, 1500);
+      expect(await reachable(page, heading)).toBe(true);
+      for (const button of await page.getByTestId('sign-in').getByRole('button').all()) {
+        expect(await reachable(page, button)).toBe(true);
+      }
+    });
+
+    test('every item of the side rail is on screen at once', async ({ page }) => {
+      await reachShell(page, { reducedMotion: true });
+      await expect(shellTabs(page)).toHaveAttribute('aria-orientation', 'vertical');
+      const tabs = await shellTabs(page).getByRole('tab').all();
+      expect(tabs).toHaveLength(5);
+      for (const tab of tabs) {
+        const box = await tab.boundingBox();
+        expect(box && box.y >= 0 && box.y + box.height <= size.height).toBe(true);
+      }
+      await openTab(page, 'Profile');
+    });
+  });
+}

@@ -1,8 +1,8 @@
 import { useMotionValue, useScroll, useTransform } from 'motion/react';
-import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useMemo, useRef } from 'react';
 import { Reveal } from '../../../core/motion/Reveal';
 import { useReduceMotion } from '../../../core/motion/useReduceMotion';
-import { isTabletWidth, useIsTablet } from '../../../core/theme/media';
+import { useIsTablet } from '../../../core/theme/media';
 import { MockData } from '../../../data/mockData';
 import type { Destination } from '../../../data/models';
 import { carouselHeight, lowestPrice, stayCounts } from '../explore';
@@ -16,12 +16,13 @@ export interface DestinationCarouselProps {
 
 /**
  * A paged row of destination cards (native scroll snapping). Give it a new key to start over
- * at the first card: the share of the width a page takes is read once, when it is created.
+ * at the first card. The share of the width a page takes follows the window, so a phone
+ * turned to landscape and back lays its cards out as a fresh one would.
  */
 export function DestinationCarousel({ destinations, onOpen }: DestinationCarouselProps) {
   const tablet = useIsTablet();
   const reduce = useReduceMotion();
-  const [fraction] = useState(() => (isTabletWidth(window.innerWidth) ? 0.36 : 0.72));
+  const fraction = tablet ? 0.36 : 0.72;
   const scroller = useRef<HTMLDivElement>(null);
   const { scrollX } = useScroll({ container: scroller });
   const pageWidth = useMotionValue(0);
