@@ -79,9 +79,10 @@ export class Request<T> extends ChangeNotifier {
     const attempt = fetch();
     this.#attempt = attempt;
     this.#state = loading;
-    // A first ask happens while its view renders, where telling other views would be an
-    // update in the middle of a render; they hear of it with the answer.
+    // A new key is mostly asked for while its view renders, where telling views at once would
+    // be an update in the middle of a render; they hear of it right after.
     if (notify) this.notify();
+    else queueMicrotask(() => this.notify());
     attempt.then(
       (value) => this.#settle(attempt, { status: 'ready', value }),
       (error: unknown) => this.#settle(attempt, { status: 'failed', error }),

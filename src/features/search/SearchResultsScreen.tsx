@@ -26,11 +26,15 @@ export function SearchResultsScreen() {
   const active = usePageActive();
   const [filters, setFiltersState] = useState(HotelFilters.defaults);
   const [sort, setSortState] = useState<SortOrder>('recommended');
-  const { repository } = scope;
-  const [request, results] = useRequest([repository, query, filters, sort], () =>
-    repository.search(query, filters, sort),
-  );
   const inForce = useRef({ filters, sort });
+  /** The request for the search as it stands, even before the screen has rendered it. */
+  const current = () => {
+    const { repository, search } = scope;
+    const { filters: f, sort: s } = inForce.current;
+    const q = search.value;
+    return [[repository, q, f, s], () => repository.search(q, f, s)] as const;
+  };
+  const [request, results] = useRequest(...current());
   const shown = useRef(active);
   shown.current = active;
 
@@ -69,6 +73,8 @@ export function SearchResultsScreen() {
   };
 
   const openMap = async () => {
+    // A chip tapped just before has not been rendered yet; its results are the ones to show.
+    request.follow(...current());
     const { value: hotels } = await request.settled();
     if (!hotels || !request.watched || !shown.current) return;
     nav.push(<MapScreen hotels={hotels} fromSearch />);
