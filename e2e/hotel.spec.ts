@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { reachShell, settle } from './support/app';
+import { arrive, reachShell, settle } from './support/app';
 import { swipe } from './support/gestures';
 
 // Every test plays the whole start (splash, sign-in, Explore) before it reaches a hotel.
@@ -31,6 +31,7 @@ async function openTrending(page: Page, id: HotelId, colorScheme?: 'light' | 'da
   const card = page.locator(`[data-testid="hotel-card"][data-hotel="${id}"]`).first();
   await card.getByRole('button', { name: hotels[id], exact: true }).click();
   await runUntil(page, topPage(page).getByRole('heading', { level: 1, name: hotels[id] }));
+  await arrive(page);
   return topPage(page);
 }
 
@@ -290,6 +291,7 @@ test.describe('gallery', () => {
     const gallery = page.getByTestId('gallery-screen');
     await runUntil(page, gallery);
     await settle(page, 400);
+    await arrive(page);
     return gallery;
   }
 

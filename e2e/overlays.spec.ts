@@ -95,13 +95,15 @@ test.describe('sheets', () => {
     await expect(list).toBeInViewport();
   });
 
-  test('opening many sheets quickly leaves none behind once they are closed', async ({ page }) => {
+  test('opening many sheets at once opens one, and leaves none behind once closed', async ({
+    page,
+  }) => {
     await openOverlays(page);
     await page.getByRole('button', { name: 'Many sheets' }).click();
-    await expect(page.locator('[data-overlay]')).toHaveCount(6);
-    // Each sheet hides the ones below it from assistive technology.
+    // The opens after the first repeat it while it is still coming in.
+    await expect(page.locator('[data-overlay]')).toHaveCount(1);
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    for (let index = 0; index < 6; index++) await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('[data-overlay]')).toHaveCount(0);
     await page.getByRole('button', { name: 'Content sheet' }).click();

@@ -104,6 +104,24 @@ export async function settle(page: Page, ms = 1500): Promise<void> {
 }
 
 /**
+ * Runs the paused clock in small steps until no page, sheet or dialog is still coming in:
+ * they take no taps before their entrance has played.
+ */
+export async function arrive(page: Page): Promise<void> {
+  const entering = page.locator('[data-entering]');
+  await expect
+    .poll(
+      async () => {
+        if ((await entering.count()) === 0) return true;
+        await page.clock.runFor(50);
+        return (await entering.count()) === 0;
+      },
+      { timeout: 15_000, intervals: [20] },
+    )
+    .toBe(true);
+}
+
+/**
  * Waits until every finite animation and transition on the page has finished and `target`
  * (by default the top page shown) is fully opaque, counting its ancestors' opacity. Fades and colour
  * changes run in real time on the compositor, whatever the test clock, so a test that reads

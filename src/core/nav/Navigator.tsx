@@ -1,5 +1,6 @@
 import { LayoutGroup } from 'motion/react';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { overlayStore } from '../components/overlay/overlayStore';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import { backStack } from './backStack';
 import styles from './Navigator.module.css';
@@ -8,7 +9,8 @@ import { NavStack } from './navStack';
 import { PageFrame } from './PageFrame';
 import { PagePresence } from './PagePresence';
 import { exitMs } from './pageVariants';
-import { ShownPages } from './shownPages';
+import { coveredKeys, ShownPages } from './shownPages';
+import { tapGuard } from './tapGuard';
 
 interface NavigatorProps {
   initial: ReactNode;
@@ -21,18 +23,41 @@ function isEditable(target: EventTarget | null): boolean {
   );
 }
 
+function withKey(keys: ReadonlySet<number>, key: number): ReadonlySet<number> {
+  return keys.has(key) ? keys : new Set(keys).add(key);
+}
+
+function withoutKey(keys: ReadonlySet<number>, key: number): ReadonlySet<number> {
+  if (!keys.has(key)) return keys;
+  const next = new Set(keys);
+  next.delete(key);
+  return next;
+}
+
 /** The page stack. Browser back and Escape act as the system back action. */
 export function Navigator({ initial }: NavigatorProps) {
-  const [stack] = useState(() => new NavStack(initial, backStack));
+  const [stack] = useState(
+    () =>
+      new NavStack(initial, backStack, {
+        overlayOpen: () => overlayStore.anyOpen,
+        removed: (keys) => overlayStore.closeOwnedBy(keys),
+        opened: () => tapGuard.arm(),
+      }),
+  );
   // Subscribed to the stack before React is, so both read the same change.
   const [shown] = useState(() => new ShownPages(stack));
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const pages = useSyncExternalStore(shown.subscribe, () => shown.value);
   const reduce = useReduceMotion();
+  const settled = pages.every((shownPage) => shownPage.leaving === null);
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set(shown.first));
+  const covered = coveredKeys(pages, entered);
 
   useEffect(() => {
     setPrimaryNavStack(stack);
+    overlayStore.setOwnerSource(() => stack.entries.at(-1)?.key ?? -1);
     backStack.attach(window.history);
+    const releaseTaps = tapGuard.install(window);
     const onPopState = (event: PopStateEvent) => backStack.onPopState(event.state);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || isEditable(event.target)) return;
@@ -43,6 +68,7 @@ export function Navigator({ initial }: NavigatorProps) {
     return () => {
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('keydown', onKeyDown);
+      releaseTaps();
       backStack.detach();
       setPrimaryNavStack(null);
     };
@@ -58,12 +84,19 @@ export function Navigator({ initial }: NavigatorProps) {
               leaving={leaving}
               initial={shown.first.has(entry.key) ? false : undefined}
               exitMs={leaving ? exitMs(entry.route, leaving, reduce) : 0}
-              onLeft={() => shown.left(entry.key)}
+              onLeft={() => {
+                shown.left(entry.key);
+                setEntered((keys) => withoutKey(keys, entry.key));
+              }}
             >
               <PageFrame
                 entry={entry}
                 index={index}
                 top={entry === snapshot.entries.at(-1)}
+                settled={settled}
+                enters={!reduce && !shown.first.has(entry.key)}
+                covered={covered.has(entry.key)}
+                onEntered={() => setEntered((keys) => withKey(keys, entry.key))}
                 reduce={reduce}
               />
             </PagePresence>

@@ -1,14 +1,22 @@
 import { motion, useIsPresent, usePresenceData } from 'motion/react';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import styles from './Navigator.module.css';
 import { PageContext, type PageState } from './navContext';
 import type { ExitKind, NavEntry } from './navStack';
 import { pageVariants } from './pageVariants';
+import { usePageFocus } from './usePageFocus';
 
 interface PageFrameProps {
   entry: NavEntry;
   index: number;
   top: boolean;
+  /** False while a page leaves above or beside this one. */
+  settled: boolean;
+  /** False for pages that appear without an entrance (the first render, reduced motion). */
+  enters: boolean;
+  /** Hidden under an opaque page that has arrived: not painted until it shows again. */
+  covered: boolean;
+  onEntered: () => void;
   reduce: boolean;
 }
 
@@ -17,16 +25,39 @@ function leavingLayer(kind: ExitKind | undefined): number {
 }
 
 /** One page of the stack: its own full-viewport scroll container. */
-export function PageFrame({ entry, index, top, reduce }: PageFrameProps) {
+export function PageFrame({
+  entry,
+  index,
+  top,
+  settled,
+  enters,
+  covered,
+  onEntered,
+  reduce,
+}: PageFrameProps) {
   const present = useIsPresent();
   const exitKind = usePresenceData() as ExitKind | undefined;
   const active = top && present;
+  // Input follows what the user sees: a page takes taps and keys once it has arrived and
+  // nothing is leaving over it, so a quick second tap never lands on a page still coming in.
+  const [entered, setEntered] = useState(!enters);
+  const { route } = entry;
+  const reportEntered = useRef(onEntered);
+  reportEntered.current = onEntered;
+  useEffect(() => {
+    if (entered) return reportEntered.current();
+    // A timer rather than motion's completion callback: an entrance cut short by a shared
+    // element's flight may never report, and a page must not stay untouchable.
+    const done = window.setTimeout(() => setEntered(true), route.inMs);
+    return () => window.clearTimeout(done);
+  }, [entered, route.inMs]);
+  const interactive = active && entered && settled;
   const scroller = useRef<HTMLDivElement>(null);
+  usePageFocus(scroller, interactive);
   const page = useMemo<PageState>(
     () => ({ active, key: entry.key, scroller }),
     [active, entry.key],
   );
-  const { route } = entry;
   // Offsets in pixels (not percentages) let shared elements correct for their page's motion.
   const [height] = useState(() => window.innerHeight);
   const variants = useMemo(() => pageVariants(route, height, reduce), [route, height, reduce]);
@@ -39,7 +70,10 @@ export function PageFrame({ entry, index, top, reduce }: PageFrameProps) {
       data-route={route.name}
       data-leaving={present ? undefined : ''}
       data-active={active ? '' : undefined}
-      inert={!active}
+      data-entering={entered ? undefined : ''}
+      data-covered={covered ? '' : undefined}
+      inert={!interactive}
+      tabIndex={-1}
       aria-hidden={active ? undefined : true}
       variants={variants}
       initial={reduce ? false : 'initial'}

@@ -28,8 +28,10 @@ interface SharedElementProps {
 export function SharedElement({ tag, children, className, style }: SharedElementProps) {
   const reduce = useReduceMotion();
   const stack = useNavStack();
-  const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
-  const ms = snapshot.direction === 'forward' ? durations.entrance : durations.change;
+  // Only the direction matters here: a re-render makes motion measure the box, which every
+  // shared element of every page would otherwise do on each push and pop.
+  const direction = useSyncExternalStore(stack.subscribe, () => stack.getSnapshot().direction);
+  const ms = direction === 'forward' ? durations.entrance : durations.change;
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const { follow, end } = useEvenFlight(box, content);

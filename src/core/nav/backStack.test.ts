@@ -108,4 +108,98 @@ describe('BackStack', () => {
     history.flush(back);
     expect(history.index).toBe(0);
   });
+
+  describe('one Back press does one visible thing', () => {
+    type Step =
+      { open: string } | { close: string } | { swap: readonly string[]; open: string } | 'flush';
+    interface Case {
+      name: string;
+      /** Depth recorded in the history entry the app starts on (a reload keeps it). */
+      startDepth?: number;
+      steps: readonly Step[];
+      /** What each Back press closes, in order; the last press leaves the app. */
+      backs: readonly string[];
+    }
+    const cases: Case[] = [
+      {
+        name: 'after a reload with two entries open',
+        startDepth: 2,
+        steps: ['flush', { open: 'page' }],
+        backs: ['page', 'leave'],
+      },
+      {
+        name: 'after a reload, opening before the walk back has landed',
+        startDepth: 1,
+        steps: [{ open: 'page' }, 'flush'],
+        backs: ['page', 'leave'],
+      },
+      {
+        name: 'after a sheet closes by its own result',
+        steps: [{ open: 'page' }, { open: 'sheet' }, { close: 'sheet' }, 'flush'],
+        backs: ['page', 'leave'],
+      },
+      {
+        name: 'after a sheet closes by its result and another opens at once',
+        steps: [{ open: 'page' }, { open: 'sort' }, { close: 'sort' }, { open: 'filters' }],
+        backs: ['filters', 'page', 'leave'],
+      },
+      {
+        name: 'after pages and their sheet are replaced by one page',
+        steps: [
+          { open: 'checkout' },
+          { open: 'add card' },
+          { swap: ['checkout', 'add card'], open: 'confirmation' },
+          'flush',
+        ],
+        backs: ['confirmation', 'leave'],
+      },
+    ];
+
+    it.each(cases)('$name', ({ startDepth = 0, steps, backs }) => {
+      const history = new FakeHistory();
+      // The page before the app, then the app's own first entry (with what a reload left).
+      history.stack = [null, { velariDepth: 0 }];
+      for (let depth = 1; depth <= startDepth; depth++) history.stack.push({ velariDepth: depth });
+      history.index = history.stack.length - 1;
+      const base = 1;
+      const back = new BackStack();
+      back.attach(history);
+      // A remount attaches again before the walk back has landed.
+      back.detach();
+      back.attach(history);
+      const ids = new Map<string, number>();
+      const closed: string[] = [];
+      const open = (name: string) =>
+        ids.set(
+          name,
+          back.add(() => {
+            closed.push(name);
+            back.remove(ids.get(name) ?? -1);
+          }),
+        );
+      for (const step of steps) {
+        if (step === 'flush') history.flush(back);
+        else if ('swap' in step) {
+          back.batch(() => {
+            for (const name of step.swap) back.remove(ids.get(name) ?? -1);
+            open(step.open);
+          });
+        } else if ('close' in step) back.remove(ids.get(step.close) ?? -1);
+        else open(step.open);
+      }
+      history.flush(back);
+      const seen: string[] = [];
+      for (let press = 0; press < backs.length; press++) {
+        if (history.index <= base) {
+          seen.push('leave');
+          break;
+        }
+        const before = closed.length;
+        history.go(-1);
+        history.flush(back);
+        seen.push(closed.slice(before).join(' + ') || 'nothing');
+      }
+      expect(seen).toEqual(backs);
+    });
+  });
 });

@@ -42,8 +42,17 @@ export class BackStack {
 
   attach(history: HistoryLike): void {
     this.history = history;
-    this.awaitingTraversal = false;
-    this.historyDepth = 0;
+    // Attached again (a remount) while our own walk is still on its way: it lands here.
+    if (this.awaitingTraversal) return;
+    // After a reload the browser still stands on the entry of whatever was open before; the
+    // app starts afresh, so walk back to its first entry, or Back would at first do nothing.
+    const stale = depthOf(history.state);
+    this.historyDepth = stale;
+    if (stale > 0) {
+      this.awaitingTraversal = true;
+      history.go(-stale);
+      return;
+    }
     history.replaceState(
       { ...(typeof history.state === 'object' ? history.state : {}), [depthKey]: 0 },
       '',

@@ -30,8 +30,14 @@ export function useNavStack(): NavStack {
   return stack;
 }
 
+/**
+ * The navigation actions of the calling page: they act only while it is the top page. Views
+ * outside every page (sheets, dialogs) get the stack's own actions.
+ */
 export function useNav(): NavActions {
-  return useNavStack().actions;
+  const stack = useNavStack();
+  const { key } = useContext(PageContext);
+  return key < 0 ? stack.actions : stack.actionsFor(key);
 }
 
 /** Whether the calling page is the top page (covered and leaving pages should pause work). */

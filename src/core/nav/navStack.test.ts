@@ -55,4 +55,36 @@ describe('NavStack', () => {
     expect(pages()).toEqual(['signIn']);
     expect(back.size).toBe(0);
   });
+
+  it('lets a page act only while it is on top', async () => {
+    const { nav, pages } = setup();
+    const results = nav.actionsFor(0);
+    void results.push('map');
+    // The second tap's push arrives once the first has covered the page that made it.
+    await expect(results.push('map')).resolves.toBeUndefined();
+    results.pop();
+    expect(pages()).toEqual(['root', 'map']);
+    const map = nav.entries.at(-1)?.key ?? -1;
+    nav.actionsFor(map).pop();
+    expect(pages()).toEqual(['root']);
+    nav.actionsFor(map).pop();
+    void nav.actionsFor(map).push('late');
+    expect(pages()).toEqual(['root']);
+  });
+
+  it('pushes nothing under an open overlay, and tells what it removed', async () => {
+    let overlayOpen = false;
+    const removed: number[][] = [];
+    const nav = new NavStack('root', new BackStack(), {
+      overlayOpen: () => overlayOpen,
+      removed: (keys) => removed.push([...keys]),
+    });
+    void nav.push('checkout');
+    overlayOpen = true;
+    await expect(nav.push('map')).resolves.toBeUndefined();
+    expect(nav.entries.map((entry) => entry.page)).toEqual(['root', 'checkout']);
+    nav.pushAboveRoot('confirmation');
+    nav.pop();
+    expect(removed).toEqual([[1], [2]]);
+  });
 });

@@ -36,15 +36,27 @@ export interface NavActions {
   readonly canPop: boolean;
 }
 
+/** What the stack needs of the overlays above it and of the input that drives it. */
+export interface NavHooks {
+  /** True while a sheet or dialog is open: a page pushed now would land under it. */
+  overlayOpen?(): boolean;
+  /** Pages are gone from the stack; whatever they opened goes with them. */
+  removed?(keys: ReadonlySet<number>): void;
+  /** A page was put on top (the tap that did it should not act twice). */
+  opened?(): void;
+}
+
 /** The page stack, kept outside React so that system back and history act synchronously. */
 export class NavStack extends ChangeNotifier {
   private snapshot: NavSnapshot;
   private nextKey = 1;
   readonly actions: NavActions;
+  private readonly scoped = new Map<number, NavActions>();
 
   constructor(
     initial: ReactNode,
     private readonly back: BackStack,
+    private readonly hooks: NavHooks = {},
   ) {
     super();
     this.snapshot = {
@@ -71,11 +83,41 @@ export class NavStack extends ChangeNotifier {
     return this.snapshot.entries;
   }
 
+  /**
+   * The actions as page `key` may use them: it pushes, replaces and pops only while it is the
+   * top page. A page that has been covered or removed meanwhile (a second tap that arrived while
+   * the first one's push waited for data, an answer that came after Back) changes nothing.
+   */
+  actionsFor(key: number): NavActions {
+    let actions = this.scoped.get(key);
+    if (actions) return actions;
+    const stack = this;
+    const onTop = () => this.entries.at(-1)?.key === key;
+    const { resetTo, pushAboveRoot } = this.actions;
+    actions = {
+      push: (page, route) => (onTop() ? this.push(page, route) : Promise.resolve(undefined)),
+      pop: (result) => {
+        if (onTop()) this.pop(result);
+      },
+      replace: (page, route) => (onTop() ? this.replace(page, route) : Promise.resolve(undefined)),
+      resetTo,
+      pushAboveRoot,
+      get canPop() {
+        return onTop() && stack.entries.length > 1;
+      },
+    };
+    this.scoped.set(key, actions);
+    return actions;
+  }
+
   getSnapshot = (): NavSnapshot => this.snapshot;
 
+  /** Pushes `page`, unless a sheet or dialog is open, which the page would land under. */
   push<T>(page: ReactNode, route: PageRoute = AppRoute.fadeRise): Promise<T | undefined> {
+    if (this.hooks.overlayOpen?.()) return Promise.resolve(undefined);
     const { entry, result } = this.create<T>(page, route, true);
     this.commit([...this.entries, entry], 'pop', 'forward');
+    this.hooks.opened?.();
     return result;
   }
 
@@ -94,7 +136,9 @@ export class NavStack extends ChangeNotifier {
       const created = this.create<T>(page, route, entries.length > 1);
       result = created.result;
       this.commit([...entries.slice(0, -1), created.entry], 'under', 'forward');
+      if (top) this.removed([top]);
     });
+    this.hooks.opened?.();
     return result;
   }
 
@@ -104,7 +148,9 @@ export class NavStack extends ChangeNotifier {
     this.back.batch(() => {
       for (const old of removed) this.release(old, undefined);
       this.commit([entry], 'under', 'forward');
+      this.removed(removed);
     });
+    this.hooks.opened?.();
   }
 
   pushAboveRoot<T>(page: ReactNode, route: PageRoute = AppRoute.fadeRise): Promise<T | undefined> {
@@ -115,19 +161,30 @@ export class NavStack extends ChangeNotifier {
       const created = this.create<T>(page, route, true);
       result = created.result;
       this.commit(root ? [root, created.entry] : [created.entry], 'under', 'forward');
+      this.removed(above);
     });
+    this.hooks.opened?.();
     return result;
   }
 
   private removeEntry(key: number, result: unknown): void {
     const entry = this.entries.find((candidate) => candidate.key === key);
     if (!entry || entry.backId === null) return;
-    this.release(entry, result);
-    this.commit(
-      this.entries.filter((candidate) => candidate.key !== key),
-      'pop',
-      'back',
-    );
+    this.back.batch(() => {
+      this.release(entry, result);
+      this.commit(
+        this.entries.filter((candidate) => candidate.key !== key),
+        'pop',
+        'back',
+      );
+      this.removed([entry]);
+    });
+  }
+
+  private removed(entries: readonly NavEntry[]): void {
+    if (entries.length === 0) return;
+    for (const entry of entries) this.scoped.delete(entry.key);
+    this.hooks.removed?.(new Set(entries.map((entry) => entry.key)));
   }
 
   private release(entry: NavEntry, result: unknown): void {

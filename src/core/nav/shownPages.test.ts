@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BackStack } from './backStack';
-import { NavStack } from './navStack';
-import { mergeShown, type ShownPage, ShownPages, withoutLeft } from './shownPages';
+import { type ExitKind, NavStack } from './navStack';
+import { coveredKeys, mergeShown, type ShownPage, ShownPages, withoutLeft } from './shownPages';
 
 const page = (key: number) => ({ key });
 const view = (shown: readonly ShownPage<{ key: number }>[]) =>
@@ -58,5 +58,29 @@ describe('ShownPages', () => {
     for (const { entry, leaving } of shown.value) if (leaving) shown.left(entry.key);
     expect(pages()).toEqual(['root', 'trip']);
     expect(shown.first).toEqual(new Set([nav.entries[0]?.key]));
+  });
+});
+
+describe('coveredKeys', () => {
+  const page = (key: number, opaque = true) => ({ key, route: { opaque } });
+  const shownOf = (...pages: [ReturnType<typeof page>, ExitKind | null][]) =>
+    pages.map(([entry, leaving]) => ({ entry, leaving }));
+  it.each([
+    [
+      'an arrived opaque page hides all below',
+      shownOf([page(0), null], [page(1), null], [page(2), null]),
+      [1, 2],
+      [0, 1],
+    ],
+    ['a page still coming in hides nothing', shownOf([page(0), null], [page(1), null]), [0], []],
+    ['a leaving page hides nothing', shownOf([page(0), null], [page(1), 'pop']), [0, 1], []],
+    [
+      'a see-through page shows the one below',
+      shownOf([page(0), null], [page(1), null], [page(2, false), null]),
+      [0, 1, 2],
+      [0],
+    ],
+  ])('%s', (_name, shown, entered, covered) => {
+    expect([...coveredKeys(shown, new Set(entered))].sort()).toEqual(covered);
   });
 });

@@ -36,6 +36,27 @@ export function withoutLeft<T extends { readonly key: number }>(
   return left === -1 ? shown : shown.toSpliced(left, 1);
 }
 
+/**
+ * The pages hidden under an opaque page that is in the stack and has finished coming in:
+ * nothing of them shows, so they need not be painted. A page leaving or still entering
+ * covers nothing, so the page below is back before a pop starts.
+ */
+export function coveredKeys<
+  T extends { readonly key: number; readonly route: { opaque: boolean } },
+>(shown: readonly ShownPage<T>[], entered: ReadonlySet<number>): ReadonlySet<number> {
+  const covered = new Set<number>();
+  let cover = false;
+  for (let index = shown.length - 1; index >= 0; index--) {
+    const page = shown[index];
+    if (!page) continue;
+    if (cover) covered.add(page.entry.key);
+    else if (page.leaving === null && page.entry.route.opaque && entered.has(page.entry.key)) {
+      cover = true;
+    }
+  }
+  return covered;
+}
+
 interface StackSource<T extends { readonly key: number }> {
   readonly entries: readonly T[];
   getSnapshot(): { readonly entries: readonly T[]; readonly exitKind: ExitKind };

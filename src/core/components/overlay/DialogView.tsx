@@ -23,12 +23,14 @@ export function DialogView({ entry, onGone, onMounted }: DialogViewProps) {
       entry={entry}
       onGone={onGone}
       scrimIn={seconds}
+      panelIn={seconds}
       scrimOut={seconds}
       placeClassName={styles.dialogPlace}
     >
       <motion.div
         className={styles.dialog}
         data-overlay="dialog"
+        data-entering={entry.entering ? '' : undefined}
         initial={{ opacity: 0, scale: 0.94 }}
         animate={{ opacity: 1, scale: 1 }}
         exit={{ opacity: 0, scale: 0.96 }}

@@ -1,9 +1,9 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { AnimatePresence, motion } from 'motion/react';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { backStack } from '../../nav/backStack';
 import styles from './Overlay.module.css';
-import type { OverlayEntry } from './overlayStore';
+import { type OverlayEntry, overlayStore } from './overlayStore';
 
 interface OverlayFrameProps {
   entry: OverlayEntry;
@@ -11,6 +11,8 @@ interface OverlayFrameProps {
   /** Seconds the scrim takes to fade in and out. */
   scrimIn: number;
   scrimOut: number;
+  /** Seconds the panel takes to come in; it takes no taps until then. */
+  panelIn: number;
   /** Class of a box around the panel, for panels placed by a layout rather than on their own. */
   placeClassName?: string;
   onOpenAutoFocus?: (event: Event) => void;
@@ -27,10 +29,15 @@ export function OverlayFrame({
   onGone,
   scrimIn,
   scrimOut,
+  panelIn,
   placeClassName,
   onOpenAutoFocus,
   children,
 }: OverlayFrameProps) {
+  useEffect(() => {
+    const done = window.setTimeout(() => overlayStore.entered(entry.id), panelIn * 1000);
+    return () => window.clearTimeout(done);
+  }, [entry.id, panelIn]);
   const content = (
     <Dialog.Content
       forceMount

@@ -33,6 +33,7 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
       entry={entry}
       onGone={onGone}
       scrimIn={inSeconds / 2}
+      panelIn={inSeconds}
       scrimOut={outSeconds}
       onOpenAutoFocus={(event) => {
         // Focus the sheet itself: jumping into a text field would raise the keyboard unasked.
@@ -44,6 +45,7 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
         ref={sheet}
         className={styles.sheet}
         data-overlay="sheet"
+        data-entering={entry.entering ? '' : undefined}
         style={{
           bottom: viewport.keyboardInset,
           maxHeight: `calc${available}`,

@@ -16,6 +16,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+function enterAll() {
+  for (const entry of overlayStore.getOverlays()) overlayStore.entered(entry.id);
+}
+
+const openCount = () => overlayStore.getOverlays().filter((entry) => entry.open).length;
+
 describe('sheets and dialogs', () => {
   it('resolves with the first close only, and system back resolves undefined', async () => {
     let close: ((value?: string) => void) | undefined;
@@ -38,12 +44,37 @@ describe('sheets and dialogs', () => {
   it('closes stacked sheets newest first on system back', async () => {
     const order: string[] = [];
     const lower = showSheet(() => null).then(() => order.push('lower'));
+    enterAll();
     const upper = showSheet(() => null).then(() => order.push('upper'));
     backStack.back();
     await upper;
     backStack.back();
     await lower;
     expect(order).toEqual(['upper', 'lower']);
+  });
+
+  it('ignores a second open while the first is still coming in, until it has arrived', async () => {
+    void showSheet(() => null);
+    await expect(showSheet(() => null)).resolves.toBeUndefined();
+    expect(openCount()).toBe(1);
+    vi.advanceTimersByTime(1000);
+    void showSheet(() => null);
+    expect(openCount()).toBe(2);
+  });
+
+  it('closes with a page the overlays opened while it was on top, and only those', async () => {
+    let top = 1;
+    overlayStore.setOwnerSource(() => top);
+    const fromFirst = showSheet(() => null);
+    enterAll();
+    top = 2;
+    void showSheet(() => null);
+    overlayStore.closeOwnedBy(new Set([2]));
+    expect(openCount()).toBe(1);
+    overlayStore.closeOwnedBy(new Set([1]));
+    await expect(fromFirst).resolves.toBeUndefined();
+    expect(openCount()).toBe(0);
+    overlayStore.setOwnerSource(() => -1);
   });
 
   it('drops a closed entry once its closing animation is over, even if it never reports', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { backStack } from '../../nav/backStack';
+import { tapGuard } from '../../nav/tapGuard';
 
 export type Close<T> = (result?: T) => void;
 
@@ -27,6 +28,10 @@ export interface OverlayEntry {
   readonly close: Close<unknown>;
   /** Where focus was when the overlay opened; it goes back there on close. */
   readonly opener: HTMLElement | null;
+  /** The page that was on top when the overlay opened; the overlay closes when it goes. */
+  readonly owner: number;
+  /** True until the overlay's entrance has played: it takes no taps meanwhile. */
+  readonly entering: boolean;
 }
 
 export interface Snack {
@@ -36,6 +41,9 @@ export interface Snack {
 
 type Listener = () => void;
 
+/** Longest an entrance may claim to run; a view that never reports must not stay untouchable. */
+const enterDeadlineMs = 1000;
+
 /** Open sheets and dialogs (oldest first) and the snack message, outside React. */
 class OverlayStore {
   private overlays: readonly OverlayEntry[] = [];
@@ -43,6 +51,17 @@ class OverlayStore {
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
+  private owner: () => number = () => -1;
+
+  /** Where the key of the top page comes from; the navigator sets it. */
+  setOwnerSource(source: () => number): void {
+    this.owner = source;
+  }
+
+  /** True while a sheet or dialog is open (closing ones do not count). */
+  get anyOpen(): boolean {
+    return this.overlays.some((entry) => entry.open);
+  }
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -57,6 +76,11 @@ class OverlayStore {
     content: (close: Close<T>) => ReactNode,
     options: SheetOptions,
   ): Promise<T | undefined> {
+    // A second open while the last one is still coming in is a repeat of the tap that opened
+    // it (a double tap, or two taps while the sheet's code loaded), not a wish for two sheets.
+    if (this.overlays.some((entry) => entry.open && entry.entering)) {
+      return Promise.resolve(undefined);
+    }
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       let settled = false;
@@ -84,9 +108,28 @@ class OverlayStore {
           typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
             ? document.activeElement
             : null,
+        owner: this.owner(),
+        entering: true,
       };
+      setTimeout(() => this.entered(id), enterDeadlineMs);
+      tapGuard.arm();
       this.update([...this.overlays, entry]);
     });
+  }
+
+  /** The overlay's entrance has played; from now on it takes taps. */
+  entered(id: number): void {
+    if (!this.overlays.some((entry) => entry.id === id && entry.entering)) return;
+    this.update(
+      this.overlays.map((entry) => (entry.id === id ? { ...entry, entering: false } : entry)),
+    );
+  }
+
+  /** Closes the overlays that were opened from the pages `keys`, which are being removed. */
+  closeOwnedBy(keys: ReadonlySet<number>): void {
+    for (const entry of this.overlays.toReversed()) {
+      if (entry.open && keys.has(entry.owner)) entry.close(undefined);
+    }
   }
 
   remove(id: number): void {

@@ -1,0 +1,14 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Built and served on its own, so nothing of it reaches the app's bundle or its size figures.
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig({
+  root,
+  plugins: [react()],
+  envDir: fileURLToPath(new URL('../..', import.meta.url)),
+  preview: { host: '127.0.0.1' },
+  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true },
+});
