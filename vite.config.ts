@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 import { cspPlugin } from './scripts/csp';
 import { licencesPlugin } from './scripts/licences-plugin';
+import { testIdsPlugin } from './scripts/test-ids-plugin';
 import { lightPalette } from './src/core/theme/palettes';
 
 // The same fallback as src/config.ts, which reads the same variable at build time.
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => {
 
   return {
     plugins: [
+      testIdsPlugin('e2e-prod'),
       react(),
       svgr(),
       licencesPlugin(),

@@ -357,35 +357,3 @@ test.describe('voucher', () => {
     await expect(pattern).toHaveAttribute('width', '96');
   });
 });
-
-test.describe('screenshots', () => {
-  const screens = [
-    ['booking-rooms', 'rooms', 'Choose your room'],
-    ['booking-checkout', 'checkout', 'Confirm and pay'],
-    ['booking-add-card', 'add-card', 'Save card'],
-    ['booking-confirmation', 'confirmation', 'Back to explore'],
-  ] as const;
-  for (const scheme of ['light', 'dark'] as const) {
-    for (const [key, name, landmark] of screens) {
-      test(`${name} in ${scheme}`, async ({ page }, info) => {
-        await page.emulateMedia({ colorScheme: scheme });
-        await open(page, key);
-        await expect(page.getByText(landmark, { exact: true }).last()).toBeVisible();
-        await page.clock.runFor(3000);
-        await page.evaluate(() => document.fonts.ready);
-        await expect(page.locator('img[data-loaded="false"]')).toHaveCount(0);
-        await page.screenshot({
-          path: `/tmp/shots/booking/${name}-${info.project.name}-${scheme}.png`,
-        });
-        if (name !== 'checkout') return;
-        await page.getByLabel('Promo code').fill('velari10');
-        await page.getByRole('button', { name: 'Apply' }).click();
-        await page.clock.runFor(1500);
-        await page.getByText('Price details').scrollIntoViewIfNeeded();
-        await page.screenshot({
-          path: `/tmp/shots/booking/checkout-promo-${info.project.name}-${scheme}.png`,
-        });
-      });
-    }
-  }
-});

@@ -1,6 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  datesLink,
+  filtersChip,
+  guestsLink,
+  open,
+  resultsLoaded,
+  settle,
+  sheet,
+  TODAY,
+  tapPillFace,
+} from './support/search';
 
-const TODAY = new Date('2026-12-15T10:00:00');
 const DESTINATIONS = [
   'Santorini',
   'Bali',
@@ -16,13 +26,6 @@ const DESTINATIONS = [
   'New York',
 ];
 
-async function open(page: Page, key: 'search-results' | 'search-sheets', time = TODAY) {
-  await page.clock.install({ time });
-  await page.goto(`/?dev=${key}`);
-}
-
-const sheet = (page: Page, name: string | RegExp) => page.getByRole('dialog', { name });
-
 /** The open sheet once its entrance has run, so taps land where they aim. */
 async function opened(page: Page, name: string) {
   const found = sheet(page, name);
@@ -33,19 +36,7 @@ async function opened(page: Page, name: string) {
 const countLine = (page: Page) => page.getByRole('status').filter({ hasText: / stays? / });
 const resultsGrid = (page: Page) => page.getByRole('list', { name: 'Search results' });
 const moreSection = (page: Page) => page.getByRole('region', { name: 'More stays you’ll love' });
-const filtersChip = (page: Page) => page.getByRole('button', { name: 'Filters', exact: true });
-/** A tap on the pill's face beside its search icon, clear of the dates and guests links. */
-const tapPillFace = (page: Page, where: string) =>
-  page.getByRole('button', { name: `Edit search: ${where}` }).click({ position: { x: 24, y: 12 } });
-const datesLink = (page: Page) => page.getByRole('button', { name: /^Change dates/ });
-const guestsLink = (page: Page) => page.getByRole('button', { name: /^Change guests/ });
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`);
-
-async function resultsLoaded(page: Page) {
-  await expect(page.locator('[data-results][aria-busy="false"]')).toHaveCount(1, {
-    timeout: 10_000,
-  });
-}
 
 /** Counts from now on how often the results area starts loading; read it with the returned call. */
 async function watchReloads(page: Page): Promise<() => Promise<number>> {
@@ -59,10 +50,6 @@ async function watchReloads(page: Page): Promise<() => Promise<number>> {
     }).observe(area, { attributes: true, attributeFilter: ['aria-busy'] });
   });
   return () => page.evaluate(() => (window as unknown as { __reloads: number }).__reloads);
-}
-
-async function settle(page: Page, ms = 700) {
-  await page.waitForTimeout(ms);
 }
 
 test.describe('results', () => {
@@ -587,53 +574,6 @@ test.describe('guests sheet', () => {
     await expect(field(page, 'party')).toHaveText('2 adults · 1 children · 2 rooms');
     await expect(field(page, 'dates')).toHaveText('18 – 23 Dec');
   });
-});
-
-test.describe('screenshots', () => {
-  for (const scheme of ['light', 'dark'] as const) {
-    test(`sheets and results, ${scheme}`, async ({ page }, info) => {
-      test.setTimeout(90_000);
-      await page.emulateMedia({ colorScheme: scheme });
-      const shot = (name: string) =>
-        page.screenshot({ path: `/tmp/shots/search/${info.project.name}-${scheme}-${name}.png` });
-      await open(page, 'search-results');
-      await resultsLoaded(page);
-      await settle(page, 1200);
-      await shot('results');
-      await page.getByRole('button', { name: 'Breakfast included' }).click();
-      await page.getByRole('button', { name: 'Breakfast included' }).click();
-      await page.getByRole('button', { name: 'Sort', exact: true }).click();
-      await settle(page);
-      await shot('sort');
-      await page.keyboard.press('Escape');
-      await filtersChip(page).click();
-      await settle(page);
-      await shot('filters');
-      await page.keyboard.press('Escape');
-      await settle(page, 400);
-      await tapPillFace(page, 'Santorini, Greece');
-      await settle(page, 1500);
-      await shot('where');
-      await page.keyboard.press('Escape');
-      await settle(page, 400);
-      await datesLink(page).click();
-      await settle(page);
-      await shot('dates');
-      await page.keyboard.press('Escape');
-      await settle(page, 400);
-      await guestsLink(page).click();
-      await settle(page);
-      await shot('guests');
-      await page.keyboard.press('Escape');
-      await settle(page, 400);
-      await filtersChip(page).click();
-      const filters = sheet(page, 'Filters');
-      await filters.getByRole('button', { name: 'Riad' }).click();
-      await filters.getByRole('button', { name: 'No matches' }).click();
-      await settle(page, 1400);
-      await shot('empty');
-    });
-  }
 });
 
 test.describe('accessibility', () => {

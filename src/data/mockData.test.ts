@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultSearchQuery, MockData } from './mockData';
+import { Hotel, SearchQuery, Trip } from './models';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 const words = (text: string) => text.trim().split(/\s+/).length;
@@ -59,7 +60,9 @@ describe('MockData', () => {
 
   it('has the discounts of the catalogue', () => {
     const discounts = Object.fromEntries(
-      MockData.hotels.filter((h) => h.discount !== undefined).map((h) => [h.id, h.discount]),
+      MockData.hotels
+        .filter((h) => Hotel.discount(h) !== undefined)
+        .map((h) => [h.id, Hotel.discount(h)]),
     );
     expect(discounts).toEqual({ h1: 15, h2: 20, h3: 21, h5: 14, h7: 17, h8: 16, h11: 11, h13: 17 });
   });
@@ -91,10 +94,10 @@ describe('MockData', () => {
     expect(t2.room.name).toBe('Rooftop Suite');
     for (const trip of MockData.trips) {
       expect(trip.hotel.rooms).toContain(trip.room);
-      expect(trip.total).toBeCloseTo(trip.nights * trip.room.price * 1.1, 6);
+      expect(trip.total).toBeCloseTo(Trip.nights(trip) * trip.room.price * 1.1, 6);
       expect(trip.code).toMatch(/^VLR-[A-Z0-9]{6}$/);
     }
-    expect(t1.nights).toBe(6);
+    expect(Trip.nights(t1)).toBe(6);
   });
 
   it('takes each deal photo from its hotel', () => {
@@ -112,7 +115,7 @@ describe('defaultSearchQuery', () => {
   ])('from %s stays %s to %s', (now, checkIn, checkOut) => {
     const q = defaultSearchQuery(now);
     expect([q.checkIn, q.checkOut]).toEqual([checkIn, checkOut]);
-    expect(q.nights).toBe(5);
+    expect(SearchQuery.nights(q)).toBe(5);
     expect(q.destination).toBe(MockData.destination('santorini'));
     expect([q.adults, q.children, q.rooms]).toEqual([2, 0, 1]);
   });

@@ -2,17 +2,18 @@ import { config } from '../config';
 import { destinations } from './catalogue/destinations';
 import { hotels } from './catalogue/hotels';
 import {
-  AppNotification,
+  type AppNotification,
   addDays,
-  Deal,
+  type Deal,
   type Destination,
   dateOnly,
+  freezeRecord,
   type Hotel,
   immutableDate,
-  PaymentMethod,
-  Review,
-  SearchQuery,
-  Trip,
+  type PaymentMethod,
+  type Review,
+  type SearchQuery,
+  type Trip,
 } from './models';
 
 function findHotel(id: string): Hotel {
@@ -38,7 +39,7 @@ function lastRoom(hotel: Hotel) {
 }
 
 const reviews: readonly Review[] = Object.freeze([
-  new Review({
+  freezeRecord<Review>({
     author: 'Eleanor Whitfield',
     avatar: '1438761681033-6461ffad8d80',
     country: 'United Kingdom',
@@ -47,7 +48,7 @@ const reviews: readonly Review[] = Object.freeze([
     text: 'We came for our anniversary and left already planning a return. The staff remembered every detail, and the sunset from our terrace was simply unforgettable.',
     travellerType: 'Couple',
   }),
-  new Review({
+  freezeRecord<Review>({
     author: 'Marco Bellandi',
     avatar: '1622626426572-c268eb006092',
     country: 'Italy',
@@ -56,7 +57,7 @@ const reviews: readonly Review[] = Object.freeze([
     text: 'Fast Wi-Fi, a quiet desk and spotless rooms made my work trip easy. My only wish is for breakfast to start before seven on busy mornings.',
     travellerType: 'Business',
   }),
-  new Review({
+  freezeRecord<Review>({
     author: 'Kwame Asante',
     avatar: '1506794778202-cad84cf45f1d',
     country: 'Ghana',
@@ -65,7 +66,7 @@ const reviews: readonly Review[] = Object.freeze([
     text: 'Four of us shared the stay and every day felt like a celebration. The pool, the cocktails and the team’s local tips were all outstanding.',
     travellerType: 'Friends',
   }),
-  new Review({
+  freezeRecord<Review>({
     author: 'Min-jun Park',
     avatar: '1758600432264-b8d2a0fd7d83',
     country: 'South Korea',
@@ -74,7 +75,7 @@ const reviews: readonly Review[] = Object.freeze([
     text: 'I felt safe and welcome travelling alone, and the views were worth every step. Be warned, though: the steep stairs are hard work with heavy luggage.',
     travellerType: 'Solo',
   }),
-  new Review({
+  freezeRecord<Review>({
     author: 'Camille Laurent',
     avatar: '1534528741775-53994a69daeb',
     country: 'France',
@@ -86,7 +87,7 @@ const reviews: readonly Review[] = Object.freeze([
 ]);
 
 const deals: readonly Deal[] = Object.freeze([
-  new Deal({
+  freezeRecord<Deal>({
     title: 'Island escape',
     subtitle: 'Overwater villas, seaplane included',
     code: 'DGLRCH19',
@@ -95,7 +96,7 @@ const deals: readonly Deal[] = Object.freeze([
     hotelId: 'h3',
     expires: 'Ends in 3 days',
   }),
-  new Deal({
+  freezeRecord<Deal>({
     title: 'Winter sun in Bali',
     subtitle: 'Pool villas from $185 a night',
     code: 'DVCG97',
@@ -104,7 +105,7 @@ const deals: readonly Deal[] = Object.freeze([
     hotelId: 'h2',
     expires: 'Ends 31 Dec',
   }),
-  new Deal({
+  freezeRecord<Deal>({
     title: 'Caldera sunsets',
     subtitle: 'Fourth night free in Oia',
     code: 'RWZ3UQOO',
@@ -118,7 +119,7 @@ const deals: readonly Deal[] = Object.freeze([
 const GUEST = 'Noor Halden';
 
 const trips: readonly Trip[] = Object.freeze([
-  new Trip({
+  freezeRecord<Trip>({
     id: 't1',
     hotel: findHotel('h10'),
     room: firstRoom(findHotel('h10')),
@@ -132,7 +133,7 @@ const trips: readonly Trip[] = Object.freeze([
     payment: 'Visa •••• 4821',
     guestName: GUEST,
   }),
-  new Trip({
+  freezeRecord<Trip>({
     id: 't2',
     hotel: findHotel('h9'),
     room: lastRoom(findHotel('h9')),
@@ -146,7 +147,7 @@ const trips: readonly Trip[] = Object.freeze([
     payment: 'Apple Pay',
     guestName: GUEST,
   }),
-  new Trip({
+  freezeRecord<Trip>({
     id: 't3',
     hotel: findHotel('h5'),
     room: firstRoom(findHotel('h5')),
@@ -160,7 +161,7 @@ const trips: readonly Trip[] = Object.freeze([
     payment: 'Mastercard •••• 1137',
     guestName: GUEST,
   }),
-  new Trip({
+  freezeRecord<Trip>({
     id: 't4',
     hotel: findHotel('h2'),
     room: firstRoom(findHotel('h2')),
@@ -174,7 +175,7 @@ const trips: readonly Trip[] = Object.freeze([
     payment: 'Visa •••• 4821',
     guestName: GUEST,
   }),
-  new Trip({
+  freezeRecord<Trip>({
     id: 't5',
     hotel: findHotel('h12'),
     room: firstRoom(findHotel('h12')),
@@ -191,25 +192,25 @@ const trips: readonly Trip[] = Object.freeze([
 ]);
 
 const paymentMethods: readonly PaymentMethod[] = Object.freeze([
-  new PaymentMethod({
+  freezeRecord<PaymentMethod>({
     id: 'visa',
     label: 'Visa',
     detail: '•••• 4821 · Exp 08/28',
     icon: 'credit_card_rounded',
   }),
-  new PaymentMethod({
+  freezeRecord<PaymentMethod>({
     id: 'master',
     label: 'Mastercard',
     detail: '•••• 1137 · Exp 02/27',
     icon: 'credit_card_rounded',
   }),
-  new PaymentMethod({
+  freezeRecord<PaymentMethod>({
     id: 'apple',
     label: 'Apple Pay',
     detail: config.applePayEmail,
     icon: 'phone_iphone_rounded',
   }),
-  new PaymentMethod({
+  freezeRecord<PaymentMethod>({
     id: 'paypal',
     label: 'PayPal',
     detail: config.payPalEmail,
@@ -218,35 +219,35 @@ const paymentMethods: readonly PaymentMethod[] = Object.freeze([
 ]);
 
 const notifications: readonly AppNotification[] = Object.freeze([
-  new AppNotification({
+  freezeRecord<AppNotification>({
     icon: 'event_available_rounded',
     title: 'Check-in opens soon',
     body: 'Online check-in for Lago Alpine Lodge opens on 25 Dec. Skip the desk and head straight to your room.',
     time: '2h ago',
     unread: true,
   }),
-  new AppNotification({
+  freezeRecord<AppNotification>({
     icon: 'local_offer_outlined',
     title: 'Price drop on a saved stay',
     body: 'Coral Lagoon Villas is now $890 a night, down from $1,120.',
     time: '5h ago',
     unread: true,
   }),
-  new AppNotification({
+  freezeRecord<AppNotification>({
     icon: 'flight_takeoff_rounded',
     title: 'Your trip is 12 days away',
     body: 'Pack layers: the Dolomites are expecting fresh snow and -2° on arrival.',
     time: 'Yesterday',
     unread: false,
   }),
-  new AppNotification({
+  freezeRecord<AppNotification>({
     icon: 'rate_review_outlined',
     title: 'How was Paris?',
     body: 'Tell other travellers about your stay at Maison Rive Gauche and earn 200 points.',
     time: '3 days ago',
     unread: false,
   }),
-  new AppNotification({
+  freezeRecord<AppNotification>({
     icon: 'workspace_premium_outlined',
     title: 'You reached Gold',
     body: 'Enjoy late check-out and room upgrades at 4,800 partner hotels.',
@@ -289,7 +290,7 @@ export const MockData: MockCatalogue = Object.freeze({
 /** The search the app starts with: Santorini, three to eight days after `today`, two adults, one room. */
 export function defaultSearchQuery(today: Date): SearchQuery {
   const day = dateOnly(today);
-  return new SearchQuery({
+  return freezeRecord<SearchQuery>({
     destination: findDestination('santorini'),
     checkIn: addDays(day, 3),
     checkOut: addDays(day, 8),

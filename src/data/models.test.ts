@@ -1,27 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { MockData } from './mockData';
 import {
+  freezeRecord,
   Hotel,
   HotelFilters,
-  type HotelProps,
-  Room,
+  type Room,
   SearchQuery,
   SORT_ORDERS,
   sortOrderLabel,
   TRIP_STYLES,
+  Trip,
   tripStyleIcon,
   tripStyleLabel,
 } from './models';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
-function hotelWith(changes: Partial<HotelProps>): Hotel {
+function hotelWith(changes: Partial<Hotel>): Hotel {
   const h1 = MockData.hotel('h1');
-  return new Hotel({ ...h1, ...changes });
+  return freezeRecord<Hotel>({ ...h1, ...changes });
 }
 
-function query(changes: Partial<ConstructorParameters<typeof SearchQuery>[0]> = {}) {
-  return new SearchQuery({
+function query(changes: Partial<SearchQuery> = {}): SearchQuery {
+  return freezeRecord<SearchQuery>({
     destination: MockData.destination('santorini'),
     checkIn: d(2026, 12, 18),
     checkOut: d(2026, 12, 23),
@@ -41,16 +42,16 @@ describe('Hotel', () => {
     [145, 175, 17],
     [87.5, 100, 13],
   ])('discount of %d against %d is %d percent', (price, oldPrice, percent) => {
-    expect(hotelWith({ price, oldPrice }).discount).toBe(percent);
+    expect(Hotel.discount(hotelWith({ price, oldPrice }))).toBe(percent);
   });
 
   it('has no discount without an old price', () => {
-    expect(MockData.hotel('h4').discount).toBeUndefined();
+    expect(Hotel.discount(MockData.hotel('h4'))).toBeUndefined();
   });
 
   it('uses the first photo as the cover and fails without photos', () => {
-    expect(MockData.hotel('h1').cover).toBe(MockData.hotel('h1').photos[0]);
-    expect(() => hotelWith({ photos: [] }).cover).toThrow(/no photos/);
+    expect(Hotel.cover(MockData.hotel('h1'))).toBe(MockData.hotel('h1').photos[0]);
+    expect(() => Hotel.cover(hotelWith({ photos: [] }))).toThrow(/no photos/);
   });
 
   it('is frozen together with its lists, and keeps its own copy of them', () => {
@@ -72,8 +73,8 @@ describe('Trip and SearchQuery nights', () => {
     [d(2027, 2, 12), d(2027, 2, 16), 4],
     [d(2026, 12, 31), d(2027, 1, 1), 1],
   ])('%s to %s is %d nights', (checkIn, checkOut, nights) => {
-    expect(query({ checkIn, checkOut }).nights).toBe(nights);
-    expect(MockData.trips[0].copyWith({ checkIn, checkOut }).nights).toBe(nights);
+    expect(SearchQuery.nights(query({ checkIn, checkOut }))).toBe(nights);
+    expect(Trip.nights(Trip.copyWith(MockData.trips[0], { checkIn, checkOut }))).toBe(nights);
   });
 
   it('keeps dates that cannot be changed in place', () => {
@@ -88,8 +89,9 @@ describe('Trip and SearchQuery nights', () => {
 
   it('copies a trip with one field changed, sharing the hotel and room objects', () => {
     const t1 = MockData.trips[0];
-    const cancelled = t1.copyWith({ status: 'cancelled' });
+    const cancelled = Trip.copyWith(t1, { status: 'cancelled' });
     expect(cancelled).not.toBe(t1);
+    expect(Object.isFrozen(cancelled)).toBe(true);
     expect(cancelled.status).toBe('cancelled');
     expect(t1.status).toBe('upcoming');
     expect(cancelled.hotel).toBe(t1.hotel);
@@ -101,20 +103,20 @@ describe('Trip and SearchQuery nights', () => {
 
 describe('SearchQuery labels and copyWith', () => {
   it('labels the dates and the place', () => {
-    expect(query().datesLabel).toBe('18 – 23 Dec');
-    expect(query({ checkIn: d(2026, 12, 27), checkOut: d(2027, 1, 2) }).datesLabel).toBe(
-      '27 Dec – 2 Jan',
-    );
-    expect(query().whereLabel).toBe('Santorini, Greece');
-    expect(query({ destination: MockData.destination('capetown') }).whereLabel).toBe(
+    expect(SearchQuery.datesLabel(query())).toBe('18 – 23 Dec');
+    expect(
+      SearchQuery.datesLabel(query({ checkIn: d(2026, 12, 27), checkOut: d(2027, 1, 2) })),
+    ).toBe('27 Dec – 2 Jan');
+    expect(SearchQuery.whereLabel(query())).toBe('Santorini, Greece');
+    expect(SearchQuery.whereLabel(query({ destination: MockData.destination('capetown') }))).toBe(
       'Cape Town, South Africa',
     );
-    expect(query({ destination: undefined }).whereLabel).toBe('Anywhere');
+    expect(SearchQuery.whereLabel(query({ destination: undefined }))).toBe('Anywhere');
   });
 
   it('changes only the given fields', () => {
     const q = query({ children: 1, rooms: 2 });
-    const next = q.copyWith({ adults: 3 });
+    const next = SearchQuery.copyWith(q, { adults: 3 });
     expect(next).not.toBe(q);
     expect(next.adults).toBe(3);
     expect(next.destination).toBe(q.destination);
@@ -125,14 +127,18 @@ describe('SearchQuery labels and copyWith', () => {
 
   it('keeps the destination when given none, and clears it only with anywhere', () => {
     const q = query();
-    expect(q.copyWith({ destination: undefined }).destination).toBe(q.destination);
-    expect(q.copyWith().destination).toBe(q.destination);
-    const anywhere = q.copyWith({ anywhere: true });
+    expect(SearchQuery.copyWith(q, { destination: undefined }).destination).toBe(q.destination);
+    expect(SearchQuery.copyWith(q).destination).toBe(q.destination);
+    const anywhere = SearchQuery.copyWith(q, { anywhere: true });
     expect(anywhere.destination).toBeUndefined();
-    expect(anywhere.whereLabel).toBe('Anywhere');
+    expect(SearchQuery.whereLabel(anywhere)).toBe('Anywhere');
     const bali = MockData.destination('bali');
-    expect(q.copyWith({ destination: bali, anywhere: true }).destination).toBeUndefined();
-    expect(anywhere.copyWith({ destination: bali }).whereLabel).toBe('Bali, Indonesia');
+    expect(
+      SearchQuery.copyWith(q, { destination: bali, anywhere: true }).destination,
+    ).toBeUndefined();
+    expect(SearchQuery.whereLabel(SearchQuery.copyWith(anywhere, { destination: bali }))).toBe(
+      'Bali, Indonesia',
+    );
   });
 });
 
@@ -161,16 +167,18 @@ describe('HotelFilters', () => {
       6,
     ],
   ])('%o has activeCount %d', (init, count) => {
-    expect(new HotelFilters(init).activeCount).toBe(count);
+    expect(HotelFilters.activeCount(HotelFilters.of(init))).toBe(count);
   });
 
   it('by default matches every catalogue hotel', () => {
-    expect(MockData.hotels.filter((h) => HotelFilters.defaults.matches(h))).toHaveLength(14);
-    expect(HotelFilters.defaults.activeCount).toBe(0);
+    expect(
+      MockData.hotels.filter((h) => HotelFilters.matches(HotelFilters.defaults, h)),
+    ).toHaveLength(14);
+    expect(HotelFilters.activeCount(HotelFilters.defaults)).toBe(0);
   });
 
   const ids = (filters: HotelFilters) =>
-    MockData.hotels.filter((h) => filters.matches(h)).map((h) => h.id);
+    MockData.hotels.filter((h) => HotelFilters.matches(filters, h)).map((h) => h.id);
 
   it.each([
     ['kinds Riad', { kinds: ['Riad'] }, ['h9']],
@@ -184,22 +192,22 @@ describe('HotelFilters', () => {
       ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8', 'h9', 'h10', 'h11', 'h13', 'h14'],
     ],
   ])('%s', (_name, init, expected) => {
-    expect(ids(new HotelFilters(init))).toEqual(expected);
+    expect(ids(HotelFilters.of(init))).toEqual(expected);
   });
 
   it('drops a hotel without free cancellation only when that filter is set', () => {
     const strict = hotelWith({ freeCancellation: false });
-    expect(HotelFilters.defaults.matches(strict)).toBe(true);
-    expect(new HotelFilters({ freeCancellation: true }).matches(strict)).toBe(false);
+    expect(HotelFilters.matches(HotelFilters.defaults, strict)).toBe(true);
+    expect(HotelFilters.matches(HotelFilters.of({ freeCancellation: true }), strict)).toBe(false);
   });
 
   it('keeps its own frozen set of kinds', () => {
     const kinds = new Set(['Riad']);
-    const filters = new HotelFilters({ kinds });
+    const filters = HotelFilters.of({ kinds });
     kinds.add('Villa');
     expect([...filters.kinds]).toEqual(['Riad']);
     expect(() => (filters.kinds as Set<string>).add('Villa')).toThrow(TypeError);
-    const more = filters.copyWith({ minStars: 4 });
+    const more = HotelFilters.copyWith(filters, { minStars: 4 });
     expect([...more.kinds]).toEqual(['Riad']);
     expect(more.minStars).toBe(4);
     expect(filters.minStars).toBe(0);
@@ -207,9 +215,9 @@ describe('HotelFilters', () => {
 
   it('drops a room-only hotel with breakfast set', () => {
     const roomOnly = hotelWith({
-      rooms: [new Room({ ...MockData.hotel('h12').rooms[0] })],
+      rooms: [freezeRecord<Room>({ ...MockData.hotel('h12').rooms[0] })],
     });
-    expect(new HotelFilters({ breakfast: true }).matches(roomOnly)).toBe(false);
+    expect(HotelFilters.matches(HotelFilters.of({ breakfast: true }), roomOnly)).toBe(false);
   });
 });
 

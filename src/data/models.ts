@@ -7,24 +7,9 @@ export type PhotoId = string;
 /** A Material icon name, e.g. "wifi_rounded". */
 export type IconName = string;
 
-const DATE_SETTERS = [
-  'setDate',
-  'setFullYear',
-  'setHours',
-  'setMilliseconds',
-  'setMinutes',
-  'setMonth',
-  'setSeconds',
-  'setTime',
-  'setUTCDate',
-  'setUTCFullYear',
-  'setUTCHours',
-  'setUTCMilliseconds',
-  'setUTCMinutes',
-  'setUTCMonth',
-  'setUTCSeconds',
-  'setYear',
-] as const;
+const DATE_SETTERS = Object.getOwnPropertyNames(Date.prototype).filter((name) =>
+  name.startsWith('set'),
+);
 
 function refuseChange(): never {
   throw new TypeError('Records are immutable: build a new one instead.');
@@ -47,95 +32,73 @@ function frozenSet<T>(items: Iterable<T>): ReadonlySet<T> {
   return Object.freeze(set);
 }
 
-function frozenList<T>(items: readonly T[]): readonly T[] {
-  return Object.freeze([...items]);
+function frozenCopy(value: unknown): unknown {
+  if (Array.isArray(value)) return Object.freeze([...value]);
+  if (value instanceof Date) return immutableDate(value);
+  if (value instanceof Set) return frozenSet(value);
+  return value;
+}
+
+/**
+ * A frozen record with private frozen copies of its lists, sets and dates, so neither the record
+ * nor the caller's arrays can change it later. Nested records are kept as they are (by identity).
+ */
+export function freezeRecord<T extends object>(fields: T): T {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) copy[key] = frozenCopy(value);
+  return Object.freeze(copy) as T;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Enumerations
 
 export type TripStatus = 'upcoming' | 'completed' | 'cancelled';
-export const TRIP_STATUSES: readonly TripStatus[] = Object.freeze([
-  'upcoming',
-  'completed',
-  'cancelled',
-]);
 
-export type TripStyle = 'beach' | 'mountains' | 'city' | 'islands' | 'culture' | 'safari';
-export const TRIP_STYLES: readonly TripStyle[] = Object.freeze([
-  'beach',
-  'mountains',
-  'city',
-  'islands',
-  'culture',
-  'safari',
-]);
+/** Each style with the label and icon of its filter chip, in the order the chips are offered. */
+const TRIP_STYLE_CHIPS = {
+  beach: { label: 'Beach', icon: 'beach_access_outlined' },
+  mountains: { label: 'Mountains', icon: 'landscape_outlined' },
+  city: { label: 'City', icon: 'location_city_outlined' },
+  islands: { label: 'Islands', icon: 'sailing_outlined' },
+  culture: { label: 'Culture', icon: 'temple_buddhist_outlined' },
+  safari: { label: 'Safari', icon: 'forest_outlined' },
+} as const;
 
-const TRIP_STYLE_LABELS: Readonly<Record<TripStyle, string>> = Object.freeze({
-  beach: 'Beach',
-  mountains: 'Mountains',
-  city: 'City',
-  islands: 'Islands',
-  culture: 'Culture',
-  safari: 'Safari',
-});
-
-const TRIP_STYLE_ICONS: Readonly<Record<TripStyle, IconName>> = Object.freeze({
-  beach: 'beach_access_outlined',
-  mountains: 'landscape_outlined',
-  city: 'location_city_outlined',
-  islands: 'sailing_outlined',
-  culture: 'temple_buddhist_outlined',
-  safari: 'forest_outlined',
-});
+export type TripStyle = keyof typeof TRIP_STYLE_CHIPS;
+export const TRIP_STYLES = Object.freeze(Object.keys(TRIP_STYLE_CHIPS) as TripStyle[]);
 
 export function tripStyleLabel(style: TripStyle): string {
-  return TRIP_STYLE_LABELS[style];
+  return TRIP_STYLE_CHIPS[style].label;
 }
 
 export function tripStyleIcon(style: TripStyle): IconName {
-  return TRIP_STYLE_ICONS[style];
+  return TRIP_STYLE_CHIPS[style].icon;
 }
 
-export type SortOrder = 'recommended' | 'priceLow' | 'priceHigh' | 'rating';
-export const SORT_ORDERS: readonly SortOrder[] = Object.freeze([
-  'recommended',
-  'priceLow',
-  'priceHigh',
-  'rating',
-]);
-
-const SORT_ORDER_LABELS: Readonly<Record<SortOrder, string>> = Object.freeze({
+const SORT_ORDER_LABELS = {
   recommended: 'Recommended',
   priceLow: 'Price: low to high',
   priceHigh: 'Price: high to low',
   rating: 'Top rated',
-});
+} as const;
+
+export type SortOrder = keyof typeof SORT_ORDER_LABELS;
+export const SORT_ORDERS = Object.freeze(Object.keys(SORT_ORDER_LABELS) as SortOrder[]);
 
 export function sortOrderLabel(order: SortOrder): string {
   return SORT_ORDER_LABELS[order];
 }
 
 // ---------------------------------------------------------------------------------------------
-// Records
+// Records: plain readonly shapes built with `freezeRecord`; their derived values are functions
+// grouped under the record's name (`Hotel.cover(hotel)`, `SearchQuery.copyWith(query, …)`).
 
-export interface AmenityProps {
+export interface Amenity {
   readonly icon: IconName;
   readonly label: string;
 }
 
-export class Amenity implements AmenityProps {
-  readonly icon: IconName;
-  readonly label: string;
-
-  constructor(props: AmenityProps) {
-    this.icon = props.icon;
-    this.label = props.label;
-    Object.freeze(this);
-  }
-}
-
-export interface RoomProps {
+export interface Room {
   readonly id: string;
   readonly name: string;
   readonly photo: PhotoId;
@@ -152,36 +115,7 @@ export interface RoomProps {
   readonly left?: number;
 }
 
-export class Room implements RoomProps {
-  readonly id: string;
-  readonly name: string;
-  readonly photo: PhotoId;
-  readonly size: number;
-  readonly beds: string;
-  readonly sleeps: number;
-  readonly price: number;
-  readonly features: readonly string[];
-  readonly freeCancellation: boolean;
-  readonly breakfast: boolean;
-  readonly left?: number;
-
-  constructor(props: RoomProps) {
-    this.id = props.id;
-    this.name = props.name;
-    this.photo = props.photo;
-    this.size = props.size;
-    this.beds = props.beds;
-    this.sleeps = props.sleeps;
-    this.price = props.price;
-    this.features = frozenList(props.features);
-    this.freeCancellation = props.freeCancellation;
-    this.breakfast = props.breakfast;
-    this.left = props.left;
-    Object.freeze(this);
-  }
-}
-
-export interface HotelProps {
+export interface Hotel {
   readonly id: string;
   readonly name: string;
   readonly destinationId: string;
@@ -203,68 +137,25 @@ export interface HotelProps {
   readonly mapY: number;
 }
 
-export class Hotel implements HotelProps {
-  readonly id: string;
-  readonly name: string;
-  readonly destinationId: string;
-  readonly area: string;
-  readonly photos: readonly PhotoId[];
-  readonly rating: number;
-  readonly reviewCount: number;
-  readonly price: number;
-  readonly oldPrice?: number;
-  readonly stars: number;
-  readonly address: string;
-  readonly highlight: string;
-  readonly description: string;
-  readonly amenities: readonly Amenity[];
-  readonly rooms: readonly Room[];
-  readonly kind: string;
-  readonly freeCancellation: boolean;
-  readonly mapX: number;
-  readonly mapY: number;
-
-  constructor(props: HotelProps) {
-    this.id = props.id;
-    this.name = props.name;
-    this.destinationId = props.destinationId;
-    this.area = props.area;
-    this.photos = frozenList(props.photos);
-    this.rating = props.rating;
-    this.reviewCount = props.reviewCount;
-    this.price = props.price;
-    this.oldPrice = props.oldPrice;
-    this.stars = props.stars;
-    this.address = props.address;
-    this.highlight = props.highlight;
-    this.description = props.description;
-    this.amenities = frozenList(props.amenities);
-    this.rooms = frozenList(props.rooms);
-    this.kind = props.kind;
-    this.freeCancellation = props.freeCancellation;
-    this.mapX = props.mapX;
-    this.mapY = props.mapY;
-    Object.freeze(this);
-  }
-
+export const Hotel = Object.freeze({
   /** The first photo. A hotel without photos is a programming error. */
-  get cover(): PhotoId {
-    const first = this.photos[0];
-    if (first === undefined) throw new Error(`Hotel ${this.id} has no photos.`);
+  cover(hotel: Hotel): PhotoId {
+    const first = hotel.photos[0];
+    if (first === undefined) throw new Error(`Hotel ${hotel.id} has no photos.`);
     return first;
-  }
+  },
 
   /** Whole percent saved against `oldPrice`, halves away from zero; undefined without one. */
-  get discount(): number | undefined {
-    if (this.oldPrice === undefined) return undefined;
+  discount(hotel: Hotel): number | undefined {
+    if (hotel.oldPrice === undefined) return undefined;
     // Cleaning binary noise first lets a decimal half (12.4999… for 12.5) round as a half.
-    const percent = Number(((1 - this.price / this.oldPrice) * 100).toPrecision(12));
+    const percent = Number(((1 - hotel.price / hotel.oldPrice) * 100).toPrecision(12));
     const whole = Math.round(Math.abs(percent));
     return percent < 0 ? -whole : whole;
-  }
-}
+  },
+});
 
-export interface DestinationProps {
+export interface Destination {
   readonly id: string;
   readonly name: string;
   readonly country: string;
@@ -273,34 +164,11 @@ export interface DestinationProps {
   readonly styles: readonly TripStyle[];
   readonly temperature: string;
   readonly flightTime: string;
-}
-
-export class Destination implements DestinationProps {
-  readonly id: string;
-  readonly name: string;
-  readonly country: string;
-  readonly photo: PhotoId;
-  readonly tagline: string;
-  readonly styles: readonly TripStyle[];
-  readonly temperature: string;
-  readonly flightTime: string;
-
-  constructor(props: DestinationProps) {
-    this.id = props.id;
-    this.name = props.name;
-    this.country = props.country;
-    this.photo = props.photo;
-    this.tagline = props.tagline;
-    this.styles = frozenList(props.styles);
-    this.temperature = props.temperature;
-    this.flightTime = props.flightTime;
-    Object.freeze(this);
-  }
 }
 
 export type TravellerType = 'Couple' | 'Business' | 'Friends' | 'Solo' | 'Family';
 
-export interface ReviewProps {
+export interface Review {
   readonly author: string;
   readonly avatar: PhotoId;
   readonly country: string;
@@ -311,28 +179,7 @@ export interface ReviewProps {
   readonly travellerType: TravellerType;
 }
 
-export class Review implements ReviewProps {
-  readonly author: string;
-  readonly avatar: PhotoId;
-  readonly country: string;
-  readonly rating: number;
-  readonly date: string;
-  readonly text: string;
-  readonly travellerType: TravellerType;
-
-  constructor(props: ReviewProps) {
-    this.author = props.author;
-    this.avatar = props.avatar;
-    this.country = props.country;
-    this.rating = props.rating;
-    this.date = props.date;
-    this.text = props.text;
-    this.travellerType = props.travellerType;
-    Object.freeze(this);
-  }
-}
-
-export interface DealProps {
+export interface Deal {
   readonly title: string;
   readonly subtitle: string;
   readonly code: string;
@@ -342,28 +189,12 @@ export interface DealProps {
   readonly expires: string;
 }
 
-export class Deal implements DealProps {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly code: string;
-  readonly percent: number;
-  readonly photo: PhotoId;
-  readonly hotelId: string;
-  readonly expires: string;
-
-  constructor(props: DealProps) {
-    this.title = props.title;
-    this.subtitle = props.subtitle;
-    this.code = props.code;
-    this.percent = props.percent;
-    this.photo = props.photo;
-    this.hotelId = props.hotelId;
-    this.expires = props.expires;
-    Object.freeze(this);
-  }
+/** Whole days from check-in to check-out. */
+function stayNights(stay: { readonly checkIn: Date; readonly checkOut: Date }): number {
+  return daysBetween(stay.checkIn, stay.checkOut);
 }
 
-export interface TripProps {
+export interface Trip {
   readonly id: string;
   readonly hotel: Hotel;
   readonly room: Room;
@@ -378,64 +209,16 @@ export interface TripProps {
   readonly guestName: string;
 }
 
-export class Trip implements TripProps {
-  readonly id: string;
-  readonly hotel: Hotel;
-  readonly room: Room;
-  readonly checkIn: Date;
-  readonly checkOut: Date;
-  readonly adults: number;
-  readonly children: number;
-  readonly total: number;
-  readonly status: TripStatus;
-  readonly code: string;
-  readonly payment: string;
-  readonly guestName: string;
-
-  constructor(props: TripProps) {
-    this.id = props.id;
-    this.hotel = props.hotel;
-    this.room = props.room;
-    this.checkIn = immutableDate(props.checkIn);
-    this.checkOut = immutableDate(props.checkOut);
-    this.adults = props.adults;
-    this.children = props.children;
-    this.total = props.total;
-    this.status = props.status;
-    this.code = props.code;
-    this.payment = props.payment;
-    this.guestName = props.guestName;
-    Object.freeze(this);
-  }
-
-  get nights(): number {
-    return daysBetween(this.checkIn, this.checkOut);
-  }
+export const Trip = Object.freeze({
+  nights: stayNights,
 
   /** A new trip with the given fields changed and every other field (the hotel and room objects included) kept. */
-  copyWith(changes: Partial<TripProps>): Trip {
-    return new Trip({ ...this.props(), ...changes });
-  }
+  copyWith(trip: Trip, changes: Partial<Trip>): Trip {
+    return freezeRecord({ ...trip, ...changes });
+  },
+});
 
-  private props(): TripProps {
-    return {
-      id: this.id,
-      hotel: this.hotel,
-      room: this.room,
-      checkIn: this.checkIn,
-      checkOut: this.checkOut,
-      adults: this.adults,
-      children: this.children,
-      total: this.total,
-      status: this.status,
-      code: this.code,
-      payment: this.payment,
-      guestName: this.guestName,
-    };
-  }
-}
-
-export interface SearchQueryProps {
+export interface SearchQuery {
   /** Absent means anywhere. */
   readonly destination?: Destination;
   readonly checkIn: Date;
@@ -445,68 +228,41 @@ export interface SearchQueryProps {
   readonly rooms: number;
 }
 
-export interface SearchQueryChanges {
-  /** Leaving it out (or passing undefined) keeps the current destination; use `anywhere` to clear it. */
-  readonly destination?: Destination;
-  readonly checkIn?: Date;
-  readonly checkOut?: Date;
-  readonly adults?: number;
-  readonly children?: number;
-  readonly rooms?: number;
+export type SearchQueryChanges = Partial<SearchQuery> & {
   /** Clears the destination; wins over a `destination` given in the same call. */
   readonly anywhere?: boolean;
-}
+};
 
-export class SearchQuery implements SearchQueryProps {
-  readonly destination?: Destination;
-  readonly checkIn: Date;
-  readonly checkOut: Date;
-  readonly adults: number;
-  readonly children: number;
-  readonly rooms: number;
-
-  constructor(props: SearchQueryProps) {
-    this.destination = props.destination;
-    this.checkIn = immutableDate(props.checkIn);
-    this.checkOut = immutableDate(props.checkOut);
-    this.adults = props.adults;
-    this.children = props.children;
-    this.rooms = props.rooms;
-    Object.freeze(this);
-  }
-
-  get nights(): number {
-    return daysBetween(this.checkIn, this.checkOut);
-  }
+export const SearchQuery = Object.freeze({
+  nights: stayNights,
 
   /** e.g. "18 – 23 Dec". */
-  get datesLabel(): string {
-    return dateRange(this.checkIn, this.checkOut);
-  }
+  datesLabel(query: SearchQuery): string {
+    return dateRange(query.checkIn, query.checkOut);
+  },
 
   /** "Anywhere", or "{name}, {country}". */
-  get whereLabel(): string {
-    const d = this.destination;
+  whereLabel({ destination: d }: SearchQuery): string {
     return d === undefined ? 'Anywhere' : `${d.name}, ${d.country}`;
-  }
+  },
 
-  copyWith(changes: SearchQueryChanges = {}): SearchQuery {
-    return new SearchQuery({
-      destination:
-        changes.anywhere === true ? undefined : (changes.destination ?? this.destination),
-      checkIn: changes.checkIn ?? this.checkIn,
-      checkOut: changes.checkOut ?? this.checkOut,
-      adults: changes.adults ?? this.adults,
-      children: changes.children ?? this.children,
-      rooms: changes.rooms ?? this.rooms,
+  /** Leaving `destination` out (or passing undefined) keeps the current one; `anywhere` clears it. */
+  copyWith(query: SearchQuery, { anywhere, ...changes }: SearchQueryChanges = {}): SearchQuery {
+    return freezeRecord({
+      destination: anywhere === true ? undefined : (changes.destination ?? query.destination),
+      checkIn: changes.checkIn ?? query.checkIn,
+      checkOut: changes.checkOut ?? query.checkOut,
+      adults: changes.adults ?? query.adults,
+      children: changes.children ?? query.children,
+      rooms: changes.rooms ?? query.rooms,
     });
-  }
-}
+  },
+});
 
 /** The default and the slider's top price; a `maxPrice` at or above it does not narrow the range. */
 export const FILTER_MAX_PRICE = 1300;
 
-export interface HotelFiltersProps {
+export interface HotelFilters {
   readonly minPrice: number;
   readonly maxPrice: number;
   readonly minStars: number;
@@ -517,69 +273,56 @@ export interface HotelFiltersProps {
   readonly kinds: ReadonlySet<string>;
 }
 
-export type HotelFiltersInit = Partial<Omit<HotelFiltersProps, 'kinds'>> & {
+export type HotelFiltersInit = Partial<Omit<HotelFilters, 'kinds'>> & {
   readonly kinds?: Iterable<string>;
 };
 
-export class HotelFilters implements HotelFiltersProps {
-  /** Nothing filtered. */
-  static readonly defaults: HotelFilters = new HotelFilters();
-
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minStars: number;
-  readonly minRating: number;
-  readonly freeCancellation: boolean;
-  readonly breakfast: boolean;
-  readonly kinds: ReadonlySet<string>;
-
-  constructor(props: HotelFiltersInit = {}) {
-    this.minPrice = props.minPrice ?? 0;
-    this.maxPrice = props.maxPrice ?? FILTER_MAX_PRICE;
-    this.minStars = props.minStars ?? 0;
-    this.minRating = props.minRating ?? 0;
-    this.freeCancellation = props.freeCancellation ?? false;
-    this.breakfast = props.breakfast ?? false;
-    this.kinds = frozenSet(props.kinds ?? []);
-    Object.freeze(this);
-  }
-
-  /** Number of active filter groups, 0 to 6; the two price bounds count as one group. */
-  get activeCount(): number {
-    const groups = [
-      this.minRating > 0,
-      this.minPrice > 0 || this.maxPrice < FILTER_MAX_PRICE,
-      this.minStars > 0,
-      this.freeCancellation,
-      this.breakfast,
-      this.kinds.size > 0,
-    ];
-    return groups.filter(Boolean).length;
-  }
-
-  matches(hotel: Hotel): boolean {
-    if (hotel.price < this.minPrice || hotel.price > this.maxPrice) return false;
-    if (hotel.stars < this.minStars) return false;
-    if (hotel.rating < this.minRating) return false;
-    if (this.freeCancellation && !hotel.freeCancellation) return false;
-    if (this.breakfast && !hotel.rooms.some((room) => room.breakfast)) return false;
-    return this.kinds.size === 0 || this.kinds.has(hotel.kind);
-  }
-
-  copyWith(changes: HotelFiltersInit = {}): HotelFilters {
-    return new HotelFilters({
-      minPrice: changes.minPrice ?? this.minPrice,
-      maxPrice: changes.maxPrice ?? this.maxPrice,
-      minStars: changes.minStars ?? this.minStars,
-      minRating: changes.minRating ?? this.minRating,
-      freeCancellation: changes.freeCancellation ?? this.freeCancellation,
-      breakfast: changes.breakfast ?? this.breakfast,
-      kinds: changes.kinds ?? this.kinds,
-    });
-  }
+function filtersOf(init: HotelFiltersInit = {}, base?: HotelFilters): HotelFilters {
+  return freezeRecord({
+    minPrice: init.minPrice ?? base?.minPrice ?? 0,
+    maxPrice: init.maxPrice ?? base?.maxPrice ?? FILTER_MAX_PRICE,
+    minStars: init.minStars ?? base?.minStars ?? 0,
+    minRating: init.minRating ?? base?.minRating ?? 0,
+    freeCancellation: init.freeCancellation ?? base?.freeCancellation ?? false,
+    breakfast: init.breakfast ?? base?.breakfast ?? false,
+    kinds: new Set(init.kinds ?? base?.kinds ?? []),
+  });
 }
 
-export interface PaymentMethodProps {
+export const HotelFilters = Object.freeze({
+  /** Filters with every field not given at its default. */
+  of: (init?: HotelFiltersInit): HotelFilters => filtersOf(init),
+
+  /** Nothing filtered. */
+  defaults: filtersOf(),
+
+  /** Number of active filter groups, 0 to 6; the two price bounds count as one group. */
+  activeCount(f: HotelFilters): number {
+    const groups = [
+      f.minRating > 0,
+      f.minPrice > 0 || f.maxPrice < FILTER_MAX_PRICE,
+      f.minStars > 0,
+      f.freeCancellation,
+      f.breakfast,
+      f.kinds.size > 0,
+    ];
+    return groups.filter(Boolean).length;
+  },
+
+  matches(f: HotelFilters, hotel: Hotel): boolean {
+    if (hotel.price < f.minPrice || hotel.price > f.maxPrice) return false;
+    if (hotel.stars < f.minStars) return false;
+    if (hotel.rating < f.minRating) return false;
+    if (f.freeCancellation && !hotel.freeCancellation) return false;
+    if (f.breakfast && !hotel.rooms.some((room) => room.breakfast)) return false;
+    return f.kinds.size === 0 || f.kinds.has(hotel.kind);
+  },
+
+  copyWith: (filters: HotelFilters, changes: HotelFiltersInit = {}): HotelFilters =>
+    filtersOf(changes, filters),
+});
+
+export interface PaymentMethod {
   /** "visa", "master", "apple", "paypal", or "new" + last four digits for a card added at checkout. */
   readonly id: string;
   readonly label: string;
@@ -588,43 +331,11 @@ export interface PaymentMethodProps {
   readonly icon: IconName;
 }
 
-export class PaymentMethod implements PaymentMethodProps {
-  readonly id: string;
-  readonly label: string;
-  readonly detail: string;
-  readonly icon: IconName;
-
-  constructor(props: PaymentMethodProps) {
-    this.id = props.id;
-    this.label = props.label;
-    this.detail = props.detail;
-    this.icon = props.icon;
-    Object.freeze(this);
-  }
-}
-
-export interface AppNotificationProps {
+export interface AppNotification {
   readonly icon: IconName;
   readonly title: string;
   readonly body: string;
   /** Relative time label, e.g. "2h ago". */
   readonly time: string;
   readonly unread: boolean;
-}
-
-export class AppNotification implements AppNotificationProps {
-  readonly icon: IconName;
-  readonly title: string;
-  readonly body: string;
-  readonly time: string;
-  readonly unread: boolean;
-
-  constructor(props: AppNotificationProps) {
-    this.icon = props.icon;
-    this.title = props.title;
-    this.body = props.body;
-    this.time = props.time;
-    this.unread = props.unread;
-    Object.freeze(this);
-  }
 }

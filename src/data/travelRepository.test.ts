@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MockData } from './mockData';
-import { HotelFilters, SearchQuery, type SortOrder } from './models';
+import { freezeRecord, HotelFilters, SearchQuery, type SortOrder } from './models';
 import { MockTravelRepository, searchHotels } from './travelRepository';
 
 const anywhere = (adults: number, rooms: number, children = 0) =>
-  new SearchQuery({
+  freezeRecord<SearchQuery>({
     checkIn: new Date(2026, 11, 18),
     checkOut: new Date(2026, 11, 23),
     adults,
@@ -13,8 +13,8 @@ const anywhere = (adults: number, rooms: number, children = 0) =>
   });
 
 const santorini = (filters = {}) => ({
-  query: anywhere(2, 1).copyWith({ destination: MockData.destination('santorini') }),
-  filters: new HotelFilters(filters),
+  query: SearchQuery.copyWith(anywhere(2, 1), { destination: MockData.destination('santorini') }),
+  filters: HotelFilters.of(filters),
 });
 
 const ids = (hotels: readonly { id: string }[]) => hotels.map((h) => h.id);

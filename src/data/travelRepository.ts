@@ -1,13 +1,13 @@
 import { MockData } from './mockData';
-import type {
-  Deal,
-  Destination,
-  Hotel,
+import {
+  type Deal,
+  type Destination,
+  type Hotel,
   HotelFilters,
-  Review,
-  SearchQuery,
-  SortOrder,
-  Trip,
+  type Review,
+  type SearchQuery,
+  type SortOrder,
+  type Trip,
 } from './models';
 
 export const DEFAULT_LATENCY_MS = 800;
@@ -67,7 +67,10 @@ export function searchHotels(
   sort: SortOrder,
 ): Hotel[] {
   const kept = hotels.filter(
-    (hotel) => inDestination(hotel, query) && fitsParty(hotel, query) && filters.matches(hotel),
+    (hotel) =>
+      inDestination(hotel, query) &&
+      fitsParty(hotel, query) &&
+      HotelFilters.matches(filters, hotel),
   );
   return sortHotels(kept, sort);
 }

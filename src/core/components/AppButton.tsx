@@ -1,5 +1,6 @@
 import { Pressable } from '../motion/Pressable';
 import styles from './AppButton.module.css';
+import { cx } from './cx';
 import { Icon, type IconComponent } from './Icon';
 import { Spinner } from './Spinner';
 
@@ -32,15 +33,13 @@ export function AppButton({
   className,
 }: AppButtonProps) {
   const disabled = !onPressed && !loading;
-  const classes = [
+  const classes = cx(
     styles.button,
     style !== 'primary' && styles[style],
     expand && styles.expand,
     disabled && styles.disabled,
     className,
-  ]
-    .filter(Boolean)
-    .join(' ');
+  );
   return (
     <Pressable
       onTap={loading ? undefined : onPressed}
@@ -53,7 +52,7 @@ export function AppButton({
       aria-busy={loading || undefined}
     >
       <span className={styles.stack} aria-hidden="true">
-        <span className={[styles.content, loading && styles.hidden].filter(Boolean).join(' ')}>
+        <span className={cx(styles.content, loading && styles.hidden)}>
           {icon && <Icon icon={icon} size={20} />}
           <span className={`label-large ${styles.label}`}>{label}</span>
         </span>

@@ -1,5 +1,6 @@
 import { Pressable } from '../motion/Pressable';
 import styles from './AppChip.module.css';
+import { cx } from './cx';
 import { Icon, type IconComponent } from './Icon';
 
 export interface AppChipProps {
@@ -16,7 +17,7 @@ export function AppChip({ label, selected = false, onTap, icon, className }: App
       onTap={onTap}
       scale={0.96}
       aria-pressed={selected}
-      className={[styles.chip, selected && styles.selected, className].filter(Boolean).join(' ')}
+      className={cx(styles.chip, selected && styles.selected, className)}
     >
       {icon && <Icon icon={icon} size={16} />}
       <span className={`label-medium ${styles.label}`}>{label}</span>

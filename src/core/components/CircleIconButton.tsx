@@ -1,6 +1,7 @@
 import * as Tooltip from '@radix-ui/react-tooltip';
 import { Pressable } from '../motion/Pressable';
 import styles from './CircleIconButton.module.css';
+import { cx } from './cx';
 import { Icon, type IconComponent } from './Icon';
 import { useLongPressTip } from './useLongPressTip';
 
@@ -42,7 +43,7 @@ export function CircleIconButton({
               onTap={onTap}
               scale={0.9}
               label={tooltip}
-              className={[styles.button, className].filter(Boolean).join(' ')}
+              className={cx(styles.button, className)}
               style={{
                 width: size,
                 height: size,

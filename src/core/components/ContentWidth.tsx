@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './ContentWidth.module.css';
+import { cx } from './cx';
 
 export interface ContentWidthProps {
   children: ReactNode;
@@ -10,7 +11,7 @@ export interface ContentWidthProps {
 export function ContentWidth({ children, maxWidth = 760, className }: ContentWidthProps) {
   return (
     <div className={styles.outer}>
-      <div className={[styles.inner, className].filter(Boolean).join(' ')} style={{ maxWidth }}>
+      <div className={cx(styles.inner, className)} style={{ maxWidth }}>
         {children}
       </div>
     </div>

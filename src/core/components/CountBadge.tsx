@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import styles from './CountBadge.module.css';
+import { cx } from './cx';
 
 export interface CountBadgeProps {
   count: number;
@@ -13,7 +14,7 @@ export function CountBadge({ count, children, className }: CountBadgeProps) {
   const [shown, setShown] = useState(count);
   if (visible && shown !== count) setShown(count);
   return (
-    <span className={[styles.anchor, className].filter(Boolean).join(' ')}>
+    <span className={cx(styles.anchor, className)}>
       {children}
       <span
         className={styles.badge}

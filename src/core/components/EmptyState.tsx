@@ -1,6 +1,7 @@
 import { Pop } from '../motion/Pop';
 import { Pressable } from '../motion/Pressable';
 import { Reveal } from '../motion/Reveal';
+import { cx } from './cx';
 import styles from './EmptyState.module.css';
 import { Icon, type IconComponent } from './Icon';
 
@@ -22,7 +23,7 @@ export function EmptyState({
   className,
 }: EmptyStateProps) {
   return (
-    <div className={[styles.block, className].filter(Boolean).join(' ')}>
+    <div className={cx(styles.block, className)}>
       <Pop>
         <div className={styles.circle}>
           <Icon icon={icon} size={48} />

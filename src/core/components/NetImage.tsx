@@ -1,6 +1,7 @@
 import ImageNotSupportedOutlined from '@material-design-icons/svg/outlined/image_not_supported.svg?react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { unsplash } from '../../data/models';
+import { cx } from './cx';
 import { Icon } from './Icon';
 import styles from './NetImage.module.css';
 import { Skeleton } from './Skeleton';
@@ -65,7 +66,7 @@ export function NetImage({
 
   return (
     <div
-      className={[styles.box, className].filter(Boolean).join(' ')}
+      className={cx(styles.box, className)}
       data-status={status}
       style={{
         borderRadius: radius > 0 ? radius : undefined,

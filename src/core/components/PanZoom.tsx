@@ -1,6 +1,7 @@
 import { useGesture } from '@use-gesture/react';
 import { motion } from 'motion/react';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { cx } from './cx';
 import styles from './PanZoom.module.css';
 import type { PanZoomController } from './panZoomController';
 import { minReachableScale, zoomAbout } from './panZoomMath';
@@ -115,7 +116,7 @@ export function PanZoom({
     <div
       ref={viewportRef}
       data-panzoom=""
-      className={[styles.viewport, className].filter(Boolean).join(' ')}
+      className={cx(styles.viewport, className)}
       onPointerDownCapture={() => {
         dragged.current = false;
       }}

@@ -1,6 +1,7 @@
 import AddRounded from '@material-design-icons/svg/round/add.svg?react';
 import RemoveRounded from '@material-design-icons/svg/round/remove.svg?react';
 import { Pressable } from '../motion/Pressable';
+import { cx } from './cx';
 import { Icon } from './Icon';
 import styles from './QuantityStepper.module.css';
 
@@ -25,7 +26,7 @@ export function QuantityStepper({
   const canDecrease = min < value;
   const canIncrease = value < max;
   return (
-    <fieldset aria-label={label} className={[styles.stepper, className].filter(Boolean).join(' ')}>
+    <fieldset aria-label={label} className={cx(styles.stepper, className)}>
       <Pressable
         onTap={canDecrease ? () => onChanged(value - 1) : undefined}
         scale={0.85}

@@ -1,4 +1,5 @@
 import * as Slider from '@radix-ui/react-slider';
+import { cx } from './cx';
 import styles from './RangeSlider.module.css';
 
 export type Range = readonly [number, number];
@@ -33,7 +34,7 @@ export function RangeSlider({
 }: RangeSliderProps) {
   return (
     <Slider.Root
-      className={[styles.root, className].filter(Boolean).join(' ')}
+      className={cx(styles.root, className)}
       min={min}
       max={max}
       step={step}

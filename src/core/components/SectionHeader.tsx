@@ -1,5 +1,6 @@
 import ArrowForwardRounded from '@material-design-icons/svg/round/arrow_forward.svg?react';
 import { Pressable } from '../motion/Pressable';
+import { cx } from './cx';
 import { Icon } from './Icon';
 import styles from './SectionHeader.module.css';
 
@@ -12,7 +13,7 @@ export interface SectionHeaderProps {
 
 export function SectionHeader({ title, action, onAction, className }: SectionHeaderProps) {
   return (
-    <div className={[styles.row, className].filter(Boolean).join(' ')}>
+    <div className={cx(styles.row, className)}>
       <h2 className={`headline-small ${styles.title}`}>{title}</h2>
       {action && (
         <Pressable onTap={onAction} scale={0.96} className={styles.action}>

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { cx } from './cx';
 import { useMarkOutOfView } from './outOfView';
 import styles from './Skeleton.module.css';
 
@@ -18,7 +19,7 @@ export function Skeleton({ width, height, radius = 0, className }: SkeletonProps
       ref={box}
       aria-hidden="true"
       data-skeleton=""
-      className={[styles.box, className].filter(Boolean).join(' ')}
+      className={cx(styles.box, className)}
       style={{ width: width ?? '100%', height: height ?? '100%', borderRadius: radius }}
     />
   );

@@ -1,3 +1,4 @@
+import { cx } from './cx';
 import styles from './Spinner.module.css';
 
 export interface SpinnerProps {
@@ -25,7 +26,7 @@ export function Spinner({
       viewBox="0 0 50 50"
       width={size}
       height={size}
-      className={[styles.spinner, className].filter(Boolean).join(' ')}
+      className={cx(styles.spinner, className)}
       style={{ color }}
       role={label ? 'status' : undefined}
       aria-label={label}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cx } from './cx';
 import styles from './SurfaceCard.module.css';
 
 export interface SurfaceCardProps {
@@ -13,7 +14,7 @@ export interface SurfaceCardProps {
 export function SurfaceCard({ children, padding = 16, color, className, style }: SurfaceCardProps) {
   return (
     <div
-      className={[styles.card, className].filter(Boolean).join(' ')}
+      className={cx(styles.card, className)}
       style={{ padding, ...(color ? { backgroundColor: color } : null), ...style }}
     >
       {children}

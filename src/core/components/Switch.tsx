@@ -1,4 +1,5 @@
 import * as RadixSwitch from '@radix-ui/react-switch';
+import { cx } from './cx';
 import styles from './Switch.module.css';
 
 export interface SwitchProps {
@@ -32,7 +33,7 @@ export function Switch({
       aria-label={label}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
-      className={[styles.root, className].filter(Boolean).join(' ')}
+      className={cx(styles.root, className)}
     >
       <RadixSwitch.Thumb className={styles.thumb} />
     </RadixSwitch.Root>

@@ -1,3 +1,4 @@
+import { cx } from './cx';
 import styles from './Tag.module.css';
 
 export interface TagProps {
@@ -11,7 +12,7 @@ export interface TagProps {
 export function Tag({ text, color, textColor = 'var(--on-primary)', className }: TagProps) {
   return (
     <span
-      className={['label-small', styles.tag, className].filter(Boolean).join(' ')}
+      className={cx('label-small', styles.tag, className)}
       style={{ backgroundColor: color, color: textColor }}
     >
       {text}

@@ -7,6 +7,7 @@ import {
   useState,
 } from 'react';
 import { Pressable } from '../motion/Pressable';
+import { cx } from './cx';
 import { Icon, type IconComponent } from './Icon';
 import styles from './TextField.module.css';
 
@@ -124,7 +125,7 @@ export function TextField({
 
   return (
     <div
-      className={[styles.field, className].filter(Boolean).join(' ')}
+      className={cx(styles.field, className)}
       data-focused={focused}
       data-floated={Boolean(label) && floated}
       data-labelled={Boolean(label)}

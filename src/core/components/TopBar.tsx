@@ -1,5 +1,5 @@
 import ArrowBackRounded from '@material-design-icons/svg/round/arrow_back.svg?react';
-import { useNav } from '../nav/useNav';
+import { useNav } from '../nav/navContext';
 import { CircleIconButton } from './CircleIconButton';
 import styles from './TopBar.module.css';
 

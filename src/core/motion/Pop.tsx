@@ -1,5 +1,6 @@
 import { motion } from 'motion/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { cx } from '../components/cx';
 import { durations, easeOutBack } from './curves';
 import styles from './Pop.module.css';
 import { useReduceMotion } from './useReduceMotion';
@@ -16,7 +17,7 @@ interface PopProps {
 /** Fades in and springs from 0.6 to full size once; with reduced motion it is the same element, shown at once. */
 export function Pop({ children, delay = 0, as = 'span', className, style }: PopProps) {
   const reduce = useReduceMotion();
-  const classes = [styles.pop, className].filter(Boolean).join(' ');
+  const classes = cx(styles.pop, className);
   if (reduce) {
     const Still = as;
     return (

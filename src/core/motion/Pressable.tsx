@@ -5,6 +5,7 @@ import {
   type Ref,
   useState,
 } from 'react';
+import { cx } from '../components/cx';
 import { haptics } from '../platform/haptics';
 import styles from './Pressable.module.css';
 
@@ -48,7 +49,7 @@ export function Pressable({
       type={type}
       aria-label={label ?? rest['aria-label']}
       tabIndex={tabIndex ?? (tappable ? undefined : -1)}
-      className={[styles.pressable, className].filter(Boolean).join(' ')}
+      className={cx(styles.pressable, className)}
       style={{ '--pressable-scale': scale, ...style } as CSSProperties}
       data-pressed={tappable && pressed ? '' : undefined}
       data-tappable={tappable ? '' : undefined}

@@ -41,7 +41,8 @@ export function Reveal({
     <Tag
       className={className}
       style={style}
-      data-reveal-delay={revealDelayMs(index)}
+      // Read by tests only, so the production page does not carry it.
+      data-reveal-delay={import.meta.env.DEV ? revealDelayMs(index) : undefined}
       initial={{ opacity: 0, y: `${dy * 100}%` }}
       animate={{ opacity: 1, y: '0%' }}
       transition={{

@@ -8,15 +8,10 @@ export const easeOutEmphasised = [0.16, 1, 0.3, 1] as const satisfies CubicBezie
 export const easeOutBack = [0.175, 0.885, 0.32, 1.275] as const satisfies CubicBezier;
 /** Press scaling. */
 export const easeOut = [0, 0, 0.58, 1] as const satisfies CubicBezier;
-export const easeInOutCubic = [0.645, 0.045, 0.355, 1] as const satisfies CubicBezier;
 
 /** The curve a forward animation follows when it runs backwards in time. */
 export function reversed([x1, y1, x2, y2]: CubicBezier): CubicBezier {
   return [1 - x2, 1 - y2, 1 - x1, 1 - y1];
-}
-
-export function cssCurve([x1, y1, x2, y2]: CubicBezier): string {
-  return `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})`;
 }
 
 export const durations = { press: 180, change: 340, entrance: 600, stagger: 70 } as const;

@@ -4,6 +4,7 @@ import { haptics } from '../platform/haptics';
 import { Pop } from './Pop';
 import { Pressable } from './Pressable';
 import { Reveal } from './Reveal';
+import { RevealSequence } from './RevealSequence';
 import { revealDelayMs } from './reveal';
 
 function prefersReducedMotion(reduce: boolean) {
@@ -34,6 +35,22 @@ describe('Reveal', () => {
       </Reveal>,
     );
     expect(container.firstElementChild?.getAttribute('data-reveal-delay')).toBe(String(delay));
+  });
+
+  it('numbers a sequence by its shown children, skipping empty ones', () => {
+    prefersReducedMotion(false);
+    const { container } = render(
+      <RevealSequence>
+        <p>a</p>
+        {false}
+        <p>b</p>
+        {null}
+        <p>c</p>
+      </RevealSequence>,
+    );
+    const delays = [...container.children].map((el) => el.getAttribute('data-reveal-delay'));
+    expect(delays).toEqual(['0', '70', '140']);
+    expect(container.textContent).toBe('abc');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { motion, useIsPresent, usePresenceData } from 'motion/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { cx } from '../components/cx';
 import styles from './Navigator.module.css';
 import { PageContext, type PageState } from './navContext';
 import type { ExitKind, NavEntry } from './navStack';
@@ -64,7 +65,7 @@ export function PageFrame({
   return (
     <motion.div
       ref={scroller}
-      className={[styles.page, route.opaque ? styles.opaque : ''].filter(Boolean).join(' ')}
+      className={cx(styles.page, route.opaque ? styles.opaque : '')}
       style={{ zIndex: present ? index + 1 : leavingLayer(exitKind) }}
       data-page={entry.key}
       data-route={route.name}

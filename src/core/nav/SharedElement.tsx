@@ -1,5 +1,6 @@
 import { motion } from 'motion/react';
 import { type CSSProperties, type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { cx } from '../components/cx';
 import { durations, easeOutCubic } from '../motion/curves';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import { useNavStack } from './navContext';
@@ -40,7 +41,7 @@ export function SharedElement({ tag, children, className, style }: SharedElement
       ref={box}
       layoutId={reduce ? undefined : tag}
       data-shared-tag={tag}
-      className={[styles.box, className].filter(Boolean).join(' ')}
+      className={cx(styles.box, className)}
       style={style}
       transition={{ layout: { duration: ms / 1000, ease: easeOutCubic } }}
       onLayoutAnimationStart={() => follow(ms + flightSlackMs)}

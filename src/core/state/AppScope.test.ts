@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MockData } from '../../data/mockData';
+import { SearchQuery } from '../../data/models';
 import { MockTravelRepository } from '../../data/travelRepository';
 import { AppScope } from './AppScope';
 
@@ -25,7 +26,7 @@ describe('AppScope at start', () => {
     const query = scope.search.value;
     expect(query.destination).toBe(MockData.destination('santorini'));
     expect([query.adults, query.children, query.rooms]).toEqual([2, 0, 1]);
-    expect(query.nights).toBe(5);
+    expect(SearchQuery.nights(query)).toBe(5);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../../data/mockData';
-import { Hotel } from '../../data/models';
+import { freezeRecord, type Hotel } from '../../data/models';
 import { SavedStore } from './SavedStore';
 
 const ids = (hotels: readonly { id: string }[]) => hotels.map((h) => h.id);
@@ -33,7 +33,7 @@ describe('SavedStore', () => {
     saved.toggle(MockData.hotel('h14'));
     expect(saved.savedIds.at(-1)).toBe('h14');
     expect(saved.count).toBe(5);
-    expect(saved.contains(new Hotel({ ...MockData.hotel('h14') }))).toBe(true);
+    expect(saved.contains(freezeRecord<Hotel>({ ...MockData.hotel('h14') }))).toBe(true);
   });
 
   it('gives a new list on every read', () => {

@@ -1,5 +1,5 @@
 import type { SearchQuery } from '../../data/models';
 import { ObservableValue } from './observable';
 
-/** The current search. Writers assign a query built with `copyWith` from the current one. */
+/** The current search. Writers assign a query built with `SearchQuery.copyWith` from the current one. */
 export class SearchStore extends ObservableValue<SearchQuery> {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../../data/mockData';
-import type { Trip } from '../../data/models';
+import { Trip } from '../../data/models';
 import { TripStore } from './TripStore';
 
 const ids = (trips: readonly Trip[]) => trips.map((t) => t.id);
@@ -10,7 +10,7 @@ const catalogueTrip = (id: string) => {
   return trip;
 };
 const booked = (id: string, checkIn: Date, status: Trip['status'] = 'upcoming') =>
-  catalogueTrip('t1').copyWith({
+  Trip.copyWith(catalogueTrip('t1'), {
     id,
     checkIn,
     checkOut: new Date(checkIn.getFullYear(), checkIn.getMonth(), checkIn.getDate() + 3),

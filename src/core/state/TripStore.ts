@@ -1,4 +1,4 @@
-import type { Trip } from '../../data/models';
+import { Trip } from '../../data/models';
 import { ChangeNotifier } from './observable';
 
 /** The traveller's trips: newest booking first, then the catalogue's trips. */
@@ -42,7 +42,7 @@ export class TripStore extends ChangeNotifier {
    * A trip the store does not hold leaves the list as it is.
    */
   cancel(trip: Trip): Trip {
-    const cancelled = trip.copyWith({ status: 'cancelled' });
+    const cancelled = Trip.copyWith(trip, { status: 'cancelled' });
     const index = this.list.findIndex((t) => t.id === trip.id);
     if (index >= 0) {
       this.list = this.list.map((t, i) => (i === index ? cancelled : t));

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../../data/mockData';
+import { SearchQuery } from '../../data/models';
 import { AppScope } from './AppScope';
 import { AppScopeProvider } from './AppScopeProvider';
 import { useAppScope } from './appScopeContext';
@@ -43,7 +44,7 @@ describe('store hooks', () => {
     act(() => {
       scope.saved.toggle(MockData.hotel('h2'));
       scope.theme.value = 'dark';
-      scope.search.value = scope.search.value.copyWith({ adults: 3 });
+      scope.search.value = SearchQuery.copyWith(scope.search.value, { adults: 3 });
       scope.trips.cancel(MockData.trips[0]);
     });
     expect(seen).toBe(scope);
@@ -78,7 +79,7 @@ describe('store hooks', () => {
     });
     expect(renders.count).toBe(1);
     act(() => {
-      scope.search.value = scope.search.value.copyWith({ adults: 3 });
+      scope.search.value = SearchQuery.copyWith(scope.search.value, { adults: 3 });
     });
     expect(screen.getByRole('status')).toHaveTextContent('3');
     expect(renders.count).toBe(2);

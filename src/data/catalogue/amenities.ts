@@ -1,4 +1,4 @@
-import { Amenity } from '../models';
+import { type Amenity, freezeRecord } from '../models';
 
 const ICONS = {
   'Infinity pool': 'pool_rounded',
@@ -26,7 +26,7 @@ export type AmenityLabel = keyof typeof ICONS;
 // One shared record per label, so every hotel shows a label with the same icon.
 const AMENITIES = Object.freeze(
   Object.fromEntries(
-    Object.entries(ICONS).map(([label, icon]) => [label, new Amenity({ label, icon })]),
+    Object.entries(ICONS).map(([label, icon]) => [label, freezeRecord<Amenity>({ label, icon })]),
   ),
 ) as Readonly<Record<AmenityLabel, Amenity>>;
 

@@ -1,7 +1,7 @@
-import { Destination } from '../models';
+import { type Destination, freezeRecord } from '../models';
 
 export const destinations: readonly Destination[] = Object.freeze([
-  new Destination({
+  freezeRecord<Destination>({
     id: 'santorini',
     name: 'Santorini',
     country: 'Greece',
@@ -11,7 +11,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '16°',
     flightTime: '3h 40m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'bali',
     name: 'Bali',
     country: 'Indonesia',
@@ -21,7 +21,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '29°',
     flightTime: '16h 05m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'maldives',
     name: 'Maldives',
     country: 'Indian Ocean',
@@ -31,7 +31,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '30°',
     flightTime: '10h 20m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'kyoto',
     name: 'Kyoto',
     country: 'Japan',
@@ -41,7 +41,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '8°',
     flightTime: '13h 30m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'dolomites',
     name: 'Dolomites',
     country: 'Italy',
@@ -51,7 +51,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '-2°',
     flightTime: '2h 05m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'paris',
     name: 'Paris',
     country: 'France',
@@ -61,7 +61,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '6°',
     flightTime: '1h 15m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'capetown',
     name: 'Cape Town',
     country: 'South Africa',
@@ -71,7 +71,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '26°',
     flightTime: '11h 50m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'marrakech',
     name: 'Marrakech',
     country: 'Morocco',
@@ -81,7 +81,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '19°',
     flightTime: '3h 30m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'serengeti',
     name: 'Serengeti',
     country: 'Tanzania',
@@ -91,7 +91,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '27°',
     flightTime: '9h 40m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'lisbon',
     name: 'Lisbon',
     country: 'Portugal',
@@ -101,7 +101,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '15°',
     flightTime: '2h 40m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'dubai',
     name: 'Dubai',
     country: 'UAE',
@@ -111,7 +111,7 @@ export const destinations: readonly Destination[] = Object.freeze([
     temperature: '25°',
     flightTime: '6h 50m flight',
   }),
-  new Destination({
+  freezeRecord<Destination>({
     id: 'newyork',
     name: 'New York',
     country: 'USA',

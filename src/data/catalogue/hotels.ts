@@ -1,20 +1,20 @@
-import { Hotel, Room, type RoomProps } from '../models';
+import { freezeRecord, type Hotel, type Room } from '../models';
 import { amenities } from './amenities';
 
 const STANDARD_FOUR = ['Rain shower', 'Nespresso machine', 'Smart TV', 'Bathrobes & slippers'];
 
-type RoomInit = Omit<RoomProps, 'features'> & {
-  readonly features: readonly string[];
-  /** Most rooms end their features with the same four labels. */
-  readonly standard?: boolean;
-};
+/** Most rooms end their features with the same four labels. */
+type RoomInit = Room & { readonly standard?: boolean };
 
 function room({ standard = true, features, ...props }: RoomInit): Room {
-  return new Room({ ...props, features: standard ? [...features, ...STANDARD_FOUR] : features });
+  return freezeRecord<Room>({
+    ...props,
+    features: standard ? [...features, ...STANDARD_FOUR] : features,
+  });
 }
 
 export const hotels: readonly Hotel[] = Object.freeze([
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h1',
     name: 'Aegean Cliff Suites',
     destinationId: 'santorini',
@@ -89,7 +89,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.3,
     mapY: 0.3,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h2',
     name: 'Ubud Rainforest Retreat',
     destinationId: 'bali',
@@ -151,7 +151,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.58,
     mapY: 0.22,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h3',
     name: 'Coral Lagoon Villas',
     destinationId: 'maldives',
@@ -214,7 +214,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.8,
     mapY: 0.66,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h4',
     name: 'Gion Machiya House',
     destinationId: 'kyoto',
@@ -273,7 +273,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.22,
     mapY: 0.62,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h5',
     name: 'Maison Rive Gauche',
     destinationId: 'paris',
@@ -335,7 +335,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.46,
     mapY: 0.48,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h6',
     name: 'Table Bay Grand',
     destinationId: 'capetown',
@@ -395,7 +395,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.68,
     mapY: 0.4,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h7',
     name: 'Alfama Tram House',
     destinationId: 'lisbon',
@@ -455,7 +455,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.38,
     mapY: 0.76,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h8',
     name: 'Palm Marina Resort',
     destinationId: 'dubai',
@@ -517,7 +517,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.84,
     mapY: 0.3,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h9',
     name: 'Riad Zahra',
     destinationId: 'marrakech',
@@ -577,7 +577,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.12,
     mapY: 0.4,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h10',
     name: 'Lago Alpine Lodge',
     destinationId: 'dolomites',
@@ -637,7 +637,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.5,
     mapY: 0.12,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h11',
     name: 'Acacia Sky Camp',
     destinationId: 'serengeti',
@@ -687,7 +687,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.26,
     mapY: 0.88,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h12',
     name: 'Hudson Loft Hotel',
     destinationId: 'newyork',
@@ -746,7 +746,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.9,
     mapY: 0.08,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h13',
     name: 'Seminyak Sunset Villas',
     destinationId: 'bali',
@@ -805,7 +805,7 @@ export const hotels: readonly Hotel[] = Object.freeze([
     mapX: 0.5,
     mapY: 0.68,
   }),
-  new Hotel({
+  freezeRecord<Hotel>({
     id: 'h14',
     name: 'Fira White Houses',
     destinationId: 'santorini',

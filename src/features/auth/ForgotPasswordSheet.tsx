@@ -1,9 +1,9 @@
-import MailOutlineRounded from '@material-design-icons/svg/round/mail_outline.svg?react';
 import { useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
 import { OverlayTitle } from '../../core/components/OverlayTitle';
 import { TextField } from '../../core/components/TextField';
 import styles from './ForgotPasswordSheet.module.css';
+import { emailInput } from './parts/emailInput';
 
 export const resetSentMessage = 'Check your inbox for the reset link.';
 
@@ -26,15 +26,10 @@ export function ForgotPasswordSheet({ email, onSend }: ForgotPasswordSheetProps)
       <TextField
         className={styles.field}
         ariaLabel="Email"
-        prefixIcon={MailOutlineRounded}
+        {...emailInput}
         value={text}
         onChange={setText}
         onSubmit={onSend}
-        type="email"
-        inputMode="email"
-        autoComplete="email"
-        autoCapitalize="none"
-        spellCheck={false}
       />
       <AppButton label="Send reset link" onPressed={onSend} expand />
     </div>

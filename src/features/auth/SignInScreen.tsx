@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { NetImage } from '../../core/components/NetImage';
 import { AppRoute } from '../../core/motion/routes';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { useIsTablet } from '../../core/theme/media';
 import { VelariMark } from '../onboarding/VelariMark';
 import { HomeShell } from '../shell/HomeShell';

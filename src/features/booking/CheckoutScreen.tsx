@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import { AppChip } from '../../core/components/AppChip';
 import { showSheet } from '../../core/components/showSheet';
-import { Reveal } from '../../core/motion/Reveal';
+import { RevealSequence } from '../../core/motion/RevealSequence';
 import { AppRoute } from '../../core/motion/routes';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { nowMs } from '../../core/platform/clock';
@@ -10,7 +10,7 @@ import { haptics } from '../../core/platform/haptics';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
 import { MockData } from '../../data/mockData';
-import { type Hotel, money, type PaymentMethod, type Room } from '../../data/models';
+import { type Hotel, money, type PaymentMethod, type Room, SearchQuery } from '../../data/models';
 import { AddCardSheet } from './AddCardSheet';
 import styles from './CheckoutScreen.module.css';
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -86,7 +86,7 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
     };
   }, []);
 
-  const amounts = checkoutAmounts(room.price, query.nights, query.rooms, promo.promo);
+  const amounts = checkoutAmounts(room.price, SearchQuery.nights(query), query.rooms, promo.promo);
 
   const editDetails = (next: GuestDetails) => {
     setErrors((e) => ({
@@ -156,13 +156,9 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
       onBack={() => nav.pop()}
       bar={<PayBar label={`Pay ${money(amounts.total, true)}`} busy={busy} onPay={pay} />}
     >
-      <Reveal index={0}>
+      <RevealSequence>
         <StaySummary hotel={hotel} room={room} query={query} />
-      </Reveal>
-      <Reveal index={1}>
         <CheckoutHeading title="Guest details" />
-      </Reveal>
-      <Reveal index={2}>
         <GuestFields
           details={details}
           errors={errors}
@@ -170,11 +166,7 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
           nameRef={nameRef}
           emailRef={emailRef}
         />
-      </Reveal>
-      <Reveal index={3}>
         <CheckoutHeading title="Special requests" />
-      </Reveal>
-      <Reveal index={4}>
         <div className={styles.chips}>
           {specialRequests.map((request) => (
             <AppChip
@@ -185,11 +177,7 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
             />
           ))}
         </div>
-      </Reveal>
-      <Reveal index={5}>
         <CheckoutHeading title="Payment method" action="Add card" onAction={() => void addCard()} />
-      </Reveal>
-      <Reveal index={6}>
         <div className={styles.methods}>
           {payment.methods.map((method) => (
             <MethodTile
@@ -200,29 +188,21 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
             />
           ))}
         </div>
-      </Reveal>
-      <Reveal index={7}>
         <CheckoutHeading title="Promo code" />
-      </Reveal>
-      <Reveal index={8}>
         <PromoRow
           text={promoText}
           error={promo.error}
           onChange={setPromoText}
           onApply={applyCode}
         />
-      </Reveal>
-      <Reveal index={9}>
         <CheckoutHeading title="Price details" />
-      </Reveal>
-      <Reveal index={10}>
         <PriceCard
           price={room.price}
-          nights={query.nights}
+          nights={SearchQuery.nights(query)}
           rooms={query.rooms}
           promo={promo.promo}
         />
-      </Reveal>
+      </RevealSequence>
       <PolicyLine text={policyText(room, query.checkIn)} />
     </BookingLayout>
   );

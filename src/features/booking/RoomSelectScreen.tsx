@@ -3,11 +3,11 @@ import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
 import { useState } from 'react';
 import { Reveal } from '../../core/motion/Reveal';
 import { AppRoute } from '../../core/motion/routes';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { haptics } from '../../core/platform/haptics';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
-import type { Hotel, Room } from '../../data/models';
+import { type Hotel, type Room, SearchQuery } from '../../data/models';
 import { showDatesSheet, showGuestsSheet } from '../search/searchSheets';
 import { CheckoutScreen } from './CheckoutScreen';
 import { BookingLayout } from './parts/BookingLayout';
@@ -71,7 +71,7 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
             <Reveal index={i + 2}>
               <RoomCard
                 room={r}
-                nights={query.nights}
+                nights={SearchQuery.nights(query)}
                 selected={r.id === selected.id}
                 onTap={() => select(r)}
               />

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { NetImage } from '../../core/components/NetImage';
 import { Tag } from '../../core/components/Tag';
-import { shortDate, type Trip } from '../../data/models';
+import { Hotel, shortDate, Trip } from '../../data/models';
 import { DashedLine } from './DashedLine';
 import { QrPattern } from './QrPattern';
 import { TicketClipper } from './TicketClipper';
@@ -20,7 +20,7 @@ export function VoucherTicket({ trip }: { trip: Trip }) {
     ['CHECK-IN', shortDate(trip.checkIn)],
     ['CHECK-OUT', shortDate(trip.checkOut)],
     ['GUESTS', String(trip.adults + trip.children)],
-    ['NIGHTS', String(trip.nights)],
+    ['NIGHTS', String(Trip.nights(trip))],
   ];
   return (
     <article className={styles.voucher} aria-label="Booking voucher">
@@ -28,7 +28,7 @@ export function VoucherTicket({ trip }: { trip: Trip }) {
       <div className={styles.ticket} style={ticketStyle}>
         <div className={styles.upper}>
           <div className={styles.photo}>
-            <NetImage photo={trip.hotel.cover} width={900} boxWidth="100%" boxHeight={132} />
+            <NetImage photo={Hotel.cover(trip.hotel)} width={900} boxWidth="100%" boxHeight={132} />
             <Tag text={status.text} color={status.color} className={styles.status} />
           </div>
           <div className={styles.info}>

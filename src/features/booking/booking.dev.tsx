@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { OverlayHost } from '../../core/components/OverlayHost';
 import { MockData } from '../../data/mockData';
-import { Trip, type TripStatus } from '../../data/models';
+import { freezeRecord, type Trip, type TripStatus } from '../../data/models';
 import { CheckoutScreen } from './CheckoutScreen';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { AddCardOnOpen } from './dev/AddCardOnOpen';
@@ -12,7 +12,7 @@ import { RoomSelectScreen } from './RoomSelectScreen';
 const santorini = MockData.hotel('h1');
 
 function sampleTrip(status: TripStatus): Trip {
-  return new Trip({
+  return freezeRecord<Trip>({
     id: 't-sample',
     hotel: santorini,
     room: santorini.rooms[0],

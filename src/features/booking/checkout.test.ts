@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../../data/mockData';
-import { PaymentMethod, SearchQuery } from '../../data/models';
+import { freezeRecord, type PaymentMethod, type SearchQuery, Trip } from '../../data/models';
 import {
   applyPromo,
   bookingCode,
@@ -173,7 +173,7 @@ describe('added cards and payment labels', () => {
   });
 
   it('treats a wallet whose detail has a dot separator as a wallet', () => {
-    const wallet = new PaymentMethod({
+    const wallet = freezeRecord<PaymentMethod>({
       id: 'apple',
       label: 'Apple Pay',
       detail: 'a · b',
@@ -231,7 +231,7 @@ describe('stay texts', () => {
 
 describe('buildTrip', () => {
   const hotel = MockData.hotel('h1');
-  const query = new SearchQuery({
+  const query = freezeRecord<SearchQuery>({
     destination: MockData.destination('santorini'),
     checkIn: new Date(2026, 11, 18),
     checkOut: new Date(2026, 11, 23),
@@ -266,7 +266,7 @@ describe('buildTrip', () => {
     });
     expect(trip.total).toBeCloseTo(4302, 10);
     expect(trip.checkIn).toEqual(query.checkIn);
-    expect(trip.nights).toBe(5);
+    expect(Trip.nights(trip)).toBe(5);
   });
 
   it('records Apple Pay by its label', () => {

@@ -1,12 +1,13 @@
 import { random } from '../../core/platform/random';
 import {
+  freezeRecord,
   type Hotel,
   money,
-  PaymentMethod,
+  type PaymentMethod,
   type Room,
-  type SearchQuery,
+  SearchQuery,
   shortDate,
-  Trip,
+  type Trip,
 } from '../../data/models';
 
 export const taxRate = 0.12;
@@ -105,7 +106,7 @@ export function newCard(number: string, expiry: string): PaymentMethod {
   const digits = number.replace(/\D/g, '');
   const lastFour = digits.length >= 4 ? digits.slice(-4) : '4242';
   const exp = expiry.trim() === '' ? '12/29' : expiry.trim();
-  return new PaymentMethod({
+  return freezeRecord<PaymentMethod>({
     id: `new${lastFour}`,
     label: 'Card',
     detail: `•••• ${lastFour} · Exp ${exp}`,
@@ -124,7 +125,12 @@ export function withCard(methods: readonly PaymentMethod[], card: PaymentMethod)
   const added =
     id === card.id
       ? card
-      : new PaymentMethod({ id, label: card.label, detail: card.detail, icon: card.icon });
+      : freezeRecord<PaymentMethod>({
+          id,
+          label: card.label,
+          detail: card.detail,
+          icon: card.icon,
+        });
   return [added, ...methods];
 }
 
@@ -182,8 +188,8 @@ export interface BookingInput {
 export function buildTrip(input: BookingInput): Trip {
   const { hotel, room, query, methods, methodId } = input;
   const method = methods.find((m) => m.id === methodId) ?? methods[0];
-  const amounts = checkoutAmounts(room.price, query.nights, query.rooms, input.promo);
-  return new Trip({
+  const amounts = checkoutAmounts(room.price, SearchQuery.nights(query), query.rooms, input.promo);
+  return freezeRecord<Trip>({
     id: `t${Math.floor(input.nowMs)}`,
     hotel,
     room,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../../data/mockData';
-import { SearchQuery } from '../../data/models';
+import { freezeRecord, SearchQuery } from '../../data/models';
 import {
   datesPillLabel,
   guestsPillLabel,
@@ -13,7 +13,7 @@ import {
 const hotel = MockData.hotel('h1');
 
 function query(changes: { rooms?: number; children?: number; checkOut?: Date } = {}) {
-  return new SearchQuery({
+  return freezeRecord<SearchQuery>({
     destination: MockData.destination('santorini'),
     checkIn: new Date(2026, 11, 18),
     checkOut: changes.checkOut ?? new Date(2026, 11, 23),
@@ -30,7 +30,7 @@ describe('room selection texts', () => {
   ])('with %i room(s) the stay is %s while the card says %s', (rooms, stay, card) => {
     const q = query({ rooms });
     expect(stayPrice(hotel.rooms[0], q)).toBe(stay);
-    expect(roomTotal(hotel.rooms[0], q.nights)).toBe(card);
+    expect(roomTotal(hotel.rooms[0], SearchQuery.nights(q))).toBe(card);
   });
 
   it('labels the pills with plural words for every count', () => {

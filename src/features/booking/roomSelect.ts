@@ -1,7 +1,7 @@
-import { dateRange, money, type Room, type SearchQuery } from '../../data/models';
+import { dateRange, money, type Room, SearchQuery } from '../../data/models';
 
 export function datesPillLabel(q: SearchQuery): string {
-  return `${dateRange(q.checkIn, q.checkOut)} · ${q.nights} nights`;
+  return `${dateRange(q.checkIn, q.checkOut)} · ${SearchQuery.nights(q)} nights`;
 }
 
 export function guestsPillLabel(q: SearchQuery): string {
@@ -10,7 +10,7 @@ export function guestsPillLabel(q: SearchQuery): string {
 
 /** The stay in the bottom bar counts every room asked for; a card shows one room. */
 export function stayPrice(room: Room, q: SearchQuery): string {
-  return money(room.price * q.nights * q.rooms);
+  return money(room.price * SearchQuery.nights(q) * q.rooms);
 }
 
 export function roomTotal(room: Room, nights: number): string {

@@ -3,10 +3,10 @@ import { bottomSpace } from '../../core/components/bottomSpace';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { SectionHeader } from '../../core/components/SectionHeader';
 import { Reveal } from '../../core/motion/Reveal';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useRequest } from '../../core/state/useRequest';
-import type { Destination, TripStyle } from '../../data/models';
+import { type Destination, SearchQuery, type TripStyle } from '../../data/models';
 import styles from './ExploreScreen.module.css';
 import { destinationsFor } from './explore';
 import { openSearchResults, openSearchSheet } from './navigation';
@@ -43,11 +43,11 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
   const [style, setStyle] = useState<TripStyle | undefined>(undefined);
 
   const seeAll = () => {
-    scope.search.value = scope.search.value.copyWith({ anywhere: true });
+    scope.search.value = SearchQuery.copyWith(scope.search.value, { anywhere: true });
     void openSearchResults(nav);
   };
   const openDestination = (destination: Destination) => {
-    scope.search.value = scope.search.value.copyWith({ destination });
+    scope.search.value = SearchQuery.copyWith(scope.search.value, { destination });
     void openSearchResults(nav);
   };
 

@@ -1,7 +1,7 @@
 import CloseRounded from '@material-design-icons/svg/round/close.svg?react';
 import { useEffect, useState } from 'react';
 import { CircleIconButton } from '../../core/components/CircleIconButton';
-import { useNav, usePageActive } from '../../core/nav/useNav';
+import { useNav, usePageActive } from '../../core/nav/navContext';
 import styles from './GalleryScreen.module.css';
 import { GalleryThumbs } from './parts/GalleryThumbs';
 import { useElementSize } from './parts/useElementSize';

@@ -1,11 +1,12 @@
 import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
+import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import { NetImage } from '../../core/components/NetImage';
-import { Tag } from '../../core/components/Tag';
 import { Pressable } from '../../core/motion/Pressable';
+import { useNav } from '../../core/nav/navContext';
 import { SharedElement } from '../../core/nav/SharedElement';
-import { useNav } from '../../core/nav/useNav';
-import type { Hotel } from '../../data/models';
+import { Hotel } from '../../data/models';
+import { DiscountTag } from './DiscountTag';
 import styles from './HotelCard.module.css';
 import { hotelPlace } from './hotelPlace';
 import { NightlyPrice } from './NightlyPrice';
@@ -23,26 +24,14 @@ export interface HotelCardProps {
 /** A compact photo card; fills the box its parent gives it. */
 export function HotelCard({ hotel, photoTag, className }: HotelCardProps) {
   const nav = useNav();
-  const discount = hotel.discount;
   return (
-    <article
-      className={[styles.card, className].filter(Boolean).join(' ')}
-      data-testid="hotel-card"
-      data-hotel={hotel.id}
-    >
+    <article className={cx(styles.card, className)} data-testid="hotel-card" data-hotel={hotel.id}>
       <div className={styles.photo}>
         <SharedElement tag={photoTag} className={styles.shared}>
-          <NetImage photo={hotel.cover} width={600} />
+          <NetImage photo={Hotel.cover(hotel)} width={600} />
         </SharedElement>
         <RatingPill rating={hotel.rating} onImage className={styles.rating} />
-        {discount !== undefined && (
-          <Tag
-            text={`-${discount}%`}
-            color="var(--accent)"
-            textColor="#fff"
-            className={styles.discount}
-          />
-        )}
+        <DiscountTag hotel={hotel} className={styles.discount} />
       </div>
       <div className={styles.text} aria-hidden="true">
         <span className={`title-medium ${styles.name}`}>{hotel.name}</span>

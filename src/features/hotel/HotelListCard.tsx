@@ -1,13 +1,15 @@
 import EventAvailableOutlined from '@material-design-icons/svg/outlined/event_available.svg?react';
 import FreeBreakfastOutlined from '@material-design-icons/svg/outlined/free_breakfast.svg?react';
 import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
+import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import { NetImage } from '../../core/components/NetImage';
 import { Tag } from '../../core/components/Tag';
 import { Pressable } from '../../core/motion/Pressable';
+import { useNav } from '../../core/nav/navContext';
 import { SharedElement } from '../../core/nav/SharedElement';
-import { useNav } from '../../core/nav/useNav';
-import { type Hotel, money } from '../../data/models';
+import { Hotel, money } from '../../data/models';
+import { DiscountTag } from './DiscountTag';
 import styles from './HotelListCard.module.css';
 import { hotelPlace } from './hotelPlace';
 import { NightlyPrice } from './NightlyPrice';
@@ -31,23 +33,20 @@ export function stayPriceLabel(hotel: Hotel, nights: number): string {
 
 export function HotelListCard({ hotel, photoTag, nights, className }: HotelListCardProps) {
   const nav = useNav();
-  const discount = hotel.discount;
   const breakfast = hotel.rooms.some((room) => room.breakfast);
   return (
     <article
-      className={[styles.card, className].filter(Boolean).join(' ')}
+      className={cx(styles.card, className)}
       data-testid="hotel-list-card"
       data-hotel={hotel.id}
     >
       <div className={styles.photo}>
         <SharedElement tag={photoTag} className={styles.shared}>
-          <NetImage photo={hotel.cover} width={900} />
+          <NetImage photo={Hotel.cover(hotel)} width={900} />
         </SharedElement>
         <div className={styles.tags}>
           <Tag text={hotel.kind.toUpperCase()} color="rgb(255 255 255 / 92%)" textColor="#1b2b2d" />
-          {discount !== undefined && (
-            <Tag text={`-${discount}%`} color="var(--accent)" textColor="#fff" />
-          )}
+          <DiscountTag hotel={hotel} />
         </div>
       </div>
       <div className={styles.text} aria-hidden="true">

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppRoute } from '../../core/motion/routes';
 import { whenIdle } from '../../core/nav/lazyScreen';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useRequest } from '../../core/state/useRequest';
 import { useIsTablet } from '../../core/theme/media';

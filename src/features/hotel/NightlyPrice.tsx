@@ -1,3 +1,4 @@
+import { cx } from '../../core/components/cx';
 import type { Hotel } from '../../data/models';
 import { money } from '../../data/models';
 import styles from './NightlyPrice.module.css';
@@ -10,7 +11,7 @@ export interface NightlyPriceProps {
 /** "$495 $420 /night", the old price struck through when there is one. */
 export function NightlyPrice({ hotel, className }: NightlyPriceProps) {
   return (
-    <span className={[styles.line, className].filter(Boolean).join(' ')}>
+    <span className={cx(styles.line, className)}>
       {hotel.oldPrice !== undefined && (
         <>
           <s className={`body-small ${styles.old}`}>{money(hotel.oldPrice)}</s>{' '}

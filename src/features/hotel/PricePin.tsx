@@ -1,5 +1,6 @@
 import FavoriteRounded from '@material-design-icons/svg/round/favorite.svg?react';
 import { motion } from 'motion/react';
+import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import { durations, easeOutBack } from '../../core/motion/curves';
 import { Pressable } from '../../core/motion/Pressable';
@@ -30,7 +31,7 @@ export function PricePin({ hotel, selected, onTap, className }: PricePinProps) {
       aria-pressed={selected}
       data-testid="price-pin"
       data-hotel={hotel.id}
-      className={[styles.pin, className].filter(Boolean).join(' ')}
+      className={cx(styles.pin, className)}
     >
       <motion.span
         className={styles.column}
@@ -39,7 +40,7 @@ export function PricePin({ hotel, selected, onTap, className }: PricePinProps) {
         transition={{ duration: reduce ? 0 : durations.change / 1000, ease: easeOutBack }}
         aria-hidden="true"
       >
-        <span className={[styles.bubble, selected && styles.selected].filter(Boolean).join(' ')}>
+        <span className={cx(styles.bubble, selected && styles.selected)}>
           {isSaved && (
             <Icon icon={FavoriteRounded} size={12} color={selected ? '#fff' : 'var(--accent)'} />
           )}

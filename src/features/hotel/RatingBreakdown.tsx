@@ -1,4 +1,5 @@
 import { motion } from 'motion/react';
+import { cx } from '../../core/components/cx';
 import { RatingStars } from '../../core/components/RatingStars';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
 import { easeOutEmphasised } from '../../core/motion/curves';
@@ -18,7 +19,7 @@ export function RatingBreakdown({ hotel, className }: RatingBreakdownProps) {
   const reduce = useReduceMotion();
   const r = hotel.rating;
   return (
-    <SurfaceCard className={[styles.card, className].filter(Boolean).join(' ')}>
+    <SurfaceCard className={cx(styles.card, className)}>
       <div className={styles.summary}>
         <span className={`display-medium ${styles.score}`}>{oneDecimal(r)}</span>
         <RatingStars rating={r} size={14} />

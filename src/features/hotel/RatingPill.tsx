@@ -1,4 +1,5 @@
 import StarRounded from '@material-design-icons/svg/round/star.svg?react';
+import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import styles from './RatingPill.module.css';
 import { oneDecimal } from './rating';
@@ -16,7 +17,7 @@ export function RatingPill({ rating, onImage = false, className }: RatingPillPro
     <span
       role="img"
       aria-label={`Rated ${text}`}
-      className={[styles.pill, onImage && styles.onImage, className].filter(Boolean).join(' ')}
+      className={cx(styles.pill, onImage && styles.onImage, className)}
     >
       <Icon icon={StarRounded} size={15} color="var(--star)" />
       <span className={`label-medium ${styles.value}`}>{text}</span>

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { cx } from '../../core/components/cx';
 import { NetImage } from '../../core/components/NetImage';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
 import type { Review } from '../../data/models';
@@ -21,9 +22,7 @@ export function ReviewCard({ review, compact = false, className }: ReviewCardPro
   const text = useRef<HTMLParagraphElement>(null);
   useWholeLines(box, text, compactLines, compact);
   return (
-    <SurfaceCard
-      className={[styles.card, compact && styles.compact, className].filter(Boolean).join(' ')}
-    >
+    <SurfaceCard className={cx(styles.card, compact && styles.compact, className)}>
       <div className={styles.top}>
         <NetImage
           photo={review.avatar}

@@ -2,6 +2,7 @@ import FavoriteRounded from '@material-design-icons/svg/round/favorite.svg?react
 import FavoriteBorderRounded from '@material-design-icons/svg/round/favorite_border.svg?react';
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
 import { useEffect } from 'react';
+import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import { easeOut } from '../../core/motion/curves';
 import { Pressable } from '../../core/motion/Pressable';
@@ -43,7 +44,7 @@ export function SaveButton({ hotel, size = 36, className }: SaveButtonProps) {
       scale={0.85}
       label={isSaved ? 'Remove from saved' : `Save ${hotel.name}`}
       aria-pressed={isSaved}
-      className={[styles.button, className].filter(Boolean).join(' ')}
+      className={cx(styles.button, className)}
       style={{ width: size, height: size }}
     >
       <motion.span className={styles.icon} style={{ scale }} aria-hidden="true">

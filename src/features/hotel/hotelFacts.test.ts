@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../../data/mockData';
-import { SearchQuery } from '../../data/models';
+import { freezeRecord, SearchQuery } from '../../data/models';
 import {
   amenityColumns,
   bookBarLine,
@@ -52,7 +52,7 @@ describe('hotel facts', () => {
   });
 
   it('writes the stay and party of the current search on the book bar', () => {
-    const base = new SearchQuery({
+    const base = freezeRecord<SearchQuery>({
       checkIn: new Date(2026, 11, 18),
       checkOut: new Date(2026, 11, 23),
       adults: 2,
@@ -60,9 +60,9 @@ describe('hotel facts', () => {
       rooms: 1,
     });
     expect(bookBarLine(base)).toBe('18 – 23 Dec · 3 guests');
-    expect(bookBarLine(base.copyWith({ checkOut: new Date(2027, 0, 2), children: 0 }))).toBe(
-      '18 Dec – 2 Jan · 2 guests',
-    );
+    expect(
+      bookBarLine(SearchQuery.copyWith(base, { checkOut: new Date(2027, 0, 2), children: 0 })),
+    ).toBe('18 Dec – 2 Jan · 2 guests');
   });
 
   it('describes room previews', () => {

@@ -6,7 +6,7 @@ import { Navigator } from '../../core/nav/Navigator';
 import { AppScope } from '../../core/state/AppScope';
 import { AppScopeProvider } from '../../core/state/AppScopeProvider';
 import { MockData } from '../../data/mockData';
-import { Hotel } from '../../data/models';
+import { freezeRecord, type Hotel } from '../../data/models';
 import { HotelCard } from './HotelCard';
 import { HotelListCard } from './HotelListCard';
 import { PricePin } from './PricePin';
@@ -23,7 +23,8 @@ function renderInApp(page: ReactNode, scope = new AppScope({ today: MockData.tod
 }
 
 const base = MockData.hotels[0];
-const withPrices = (price: number, oldPrice?: number) => new Hotel({ ...base, price, oldPrice });
+const withPrices = (price: number, oldPrice?: number) =>
+  freezeRecord<Hotel>({ ...base, price, oldPrice });
 
 describe('HotelListCard', () => {
   it.each([
@@ -115,7 +116,7 @@ describe('RatingBreakdown', () => {
     [4.95, ['5.0', '5.0', '5.0', '4.7'], 'Exceptional'],
     [0.2, ['0.3', '0.3', '0.2', '0.0'], 'Good'],
   ])('at %s shows clamped scores', (rating, scores, word) => {
-    renderInApp(<RatingBreakdown hotel={new Hotel({ ...base, rating })} />);
+    renderInApp(<RatingBreakdown hotel={freezeRecord<Hotel>({ ...base, rating })} />);
     const rows = screen.getAllByTestId('sub-score');
     expect(rows.map((row) => row.querySelector('dd')?.textContent)).toEqual(scores);
     expect(screen.getByText(word)).toBeInTheDocument();

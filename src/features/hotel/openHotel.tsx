@@ -18,9 +18,6 @@ const HotelScreen = loadScreen
   ? lazy(() => loadScreen().then((m) => ({ default: m.HotelScreen })))
   : null;
 
-/** Whether tapping a hotel leads anywhere yet. */
-export const canOpenHotel = HotelScreen !== null;
-
 /**
  * Pushes the hotel's screen with its photo flying in from the view tagged `photoTag`;
  * settles when that screen is popped.

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../../data/mockData';
-import { Review, type TravellerType } from '../../data/models';
+import { freezeRecord, type Review, type TravellerType } from '../../data/models';
 import { allReviews, filterReviews, reviewFilterLabels } from './reviewFilters';
 
 const review = (author: string, travellerType: TravellerType) =>
-  new Review({
+  freezeRecord<Review>({
     author,
     avatar: 'a',
     country: 'Italy',

@@ -1,5 +1,6 @@
 import HotelRounded from '@material-design-icons/svg/round/hotel.svg?react';
 import { useRef } from 'react';
+import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import styles from './MiniMap.module.css';
 import { miniMapLayout } from './mapFocus';
@@ -23,7 +24,7 @@ export function MiniMap({ x, y, height, className }: MiniMapProps) {
   return (
     <div
       ref={ref}
-      className={[styles.root, className].filter(Boolean).join(' ')}
+      className={cx(styles.root, className)}
       style={{ height }}
       data-testid="mini-map"
       aria-hidden="true"

@@ -1,4 +1,5 @@
 import { ContentWidth } from '../../core/components/ContentWidth';
+import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
 import { TopBar } from '../../core/components/TopBar';
@@ -21,9 +22,7 @@ export function NotificationsScreen() {
                 className={styles.item}
               >
                 <article data-unread={n.unread} data-testid="notification" className={styles.row}>
-                  <span
-                    className={[styles.badge, n.unread && styles.unread].filter(Boolean).join(' ')}
-                  >
+                  <span className={cx(styles.badge, n.unread && styles.unread)}>
                     <Icon icon={notificationIcon(n.icon)} size={20} />
                   </span>
                   <div className={styles.text}>

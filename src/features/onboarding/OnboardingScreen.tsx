@@ -4,7 +4,7 @@ import { AppButton } from '../../core/components/AppButton';
 import { Pressable } from '../../core/motion/Pressable';
 import { AppRoute } from '../../core/motion/routes';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { SignInScreen } from '../auth/SignInScreen';
 import styles from './OnboardingScreen.module.css';
 import { onboardingPages } from './onboardingPages';

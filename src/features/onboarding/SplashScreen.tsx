@@ -3,10 +3,11 @@ import { useEffect, useEffectEvent } from 'react';
 import { easeOut, easeOutBack, easeOutCubic } from '../../core/motion/curves';
 import { AppRoute } from '../../core/motion/routes';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { unsplash } from '../../data/models';
 import { OnboardingScreen } from './OnboardingScreen';
 import { splashPhoto, splashPhotoWidth } from './onboardingPages';
+import { backdropPhoto } from './parts/backdropPhoto';
 import styles from './SplashScreen.module.css';
 import { VelariMark } from './VelariMark';
 
@@ -42,14 +43,8 @@ export function SplashScreen() {
   return (
     <div className={styles.root} data-testid="splash">
       <motion.img
-        className={styles.photo}
         src={unsplash(splashPhoto, splashPhotoWidth)}
-        alt=""
-        decoding="async"
-        draggable={false}
-        onError={(event) => {
-          event.currentTarget.hidden = true;
-        }}
+        {...backdropPhoto}
         initial={still ?? { scale: 1.18 }}
         animate={{ scale: 1 }}
         transition={photoIn}

@@ -13,7 +13,7 @@ import { showSheet } from '../../core/components/showSheet';
 import { showSnack } from '../../core/components/showSnack';
 import { Reveal } from '../../core/motion/Reveal';
 import { AppRoute } from '../../core/motion/routes';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { MockData } from '../../data/mockData';
 import { SignInScreen } from '../auth/SignInScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';

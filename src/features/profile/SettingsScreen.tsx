@@ -1,12 +1,12 @@
 import { useId, useState } from 'react';
-import { SurfaceCard } from '../../core/components/SurfaceCard';
 import { Reveal } from '../../core/motion/Reveal';
-import { useNav } from '../../core/nav/useNav';
+import { useNav } from '../../core/nav/navContext';
 import { LicencesScreen } from './LicencesScreen';
 import { AppearancePicker } from './parts/AppearancePicker';
 import { LinkRow } from './parts/LinkRow';
 import { PickerRow } from './parts/PickerRow';
 import { SectionLabel } from './parts/SectionLabel';
+import { SettingsGroup } from './parts/SettingsGroup';
 import { SubScreen } from './parts/SubScreen';
 import { SwitchRow } from './parts/SwitchRow';
 import styles from './SettingsScreen.module.css';
@@ -33,75 +33,51 @@ export function SettingsScreen() {
           <AppearancePicker labelledBy={`${ids}-appearance`} />
         </Reveal>
       </section>
-      <section className={styles.group}>
-        <SectionLabel title="Notifications" />
-        <Reveal index={1}>
-          <SurfaceCard padding={0} className={styles.card}>
-            <ul className={styles.list}>
-              <SwitchRow
-                title="Trip reminders"
-                subtitle="Check-in times and travel tips"
-                value={draft.tripReminders}
-                onChange={set('tripReminders')}
-              />
-              <SwitchRow
-                title="Price alerts"
-                subtitle="When a saved stay drops in price"
-                value={draft.priceAlerts}
-                onChange={set('priceAlerts')}
-              />
-              <SwitchRow
-                title="Deals & inspiration"
-                subtitle="Member-only offers and guides"
-                value={draft.deals}
-                onChange={set('deals')}
-              />
-            </ul>
-          </SurfaceCard>
-        </Reveal>
-      </section>
-      <section className={styles.group}>
-        <SectionLabel title="Preferences" />
-        <Reveal index={2}>
-          <SurfaceCard padding={0} className={styles.card}>
-            <ul className={styles.list}>
-              <PickerRow
-                title="Currency"
-                value={draft.currency}
-                choices={currencyChoices}
-                onChange={set('currency')}
-              />
-              <PickerRow
-                title="Language"
-                value={draft.language}
-                choices={languageChoices}
-                onChange={set('language')}
-              />
-              <SwitchRow
-                title="Face ID sign-in"
-                subtitle="Unlock faster when you book"
-                value={draft.faceSignIn}
-                onChange={set('faceSignIn')}
-              />
-            </ul>
-          </SurfaceCard>
-        </Reveal>
-      </section>
-      <section className={styles.group}>
-        <SectionLabel title="About" />
-        <Reveal index={3}>
-          <SurfaceCard padding={0} className={styles.card}>
-            <ul className={styles.list}>
-              <LinkRow title="Terms of service" />
-              <LinkRow title="Privacy policy" />
-              <LinkRow
-                title="Open-source licences"
-                onTap={() => void nav.push(<LicencesScreen />)}
-              />
-            </ul>
-          </SurfaceCard>
-        </Reveal>
-      </section>
+      <SettingsGroup title="Notifications" index={1}>
+        <SwitchRow
+          title="Trip reminders"
+          subtitle="Check-in times and travel tips"
+          value={draft.tripReminders}
+          onChange={set('tripReminders')}
+        />
+        <SwitchRow
+          title="Price alerts"
+          subtitle="When a saved stay drops in price"
+          value={draft.priceAlerts}
+          onChange={set('priceAlerts')}
+        />
+        <SwitchRow
+          title="Deals & inspiration"
+          subtitle="Member-only offers and guides"
+          value={draft.deals}
+          onChange={set('deals')}
+        />
+      </SettingsGroup>
+      <SettingsGroup title="Preferences" index={2}>
+        <PickerRow
+          title="Currency"
+          value={draft.currency}
+          choices={currencyChoices}
+          onChange={set('currency')}
+        />
+        <PickerRow
+          title="Language"
+          value={draft.language}
+          choices={languageChoices}
+          onChange={set('language')}
+        />
+        <SwitchRow
+          title="Face ID sign-in"
+          subtitle="Unlock faster when you book"
+          value={draft.faceSignIn}
+          onChange={set('faceSignIn')}
+        />
+      </SettingsGroup>
+      <SettingsGroup title="About" index={3}>
+        <LinkRow title="Terms of service" />
+        <LinkRow title="Privacy policy" />
+        <LinkRow title="Open-source licences" onTap={() => void nav.push(<LicencesScreen />)} />
+      </SettingsGroup>
     </SubScreen>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { now } from '../../core/platform/clock';
 import { haptics } from '../../core/platform/haptics';
 import type { SearchStore } from '../../core/state/SearchStore';
-import { dateOnly } from '../../data/models';
+import { dateOnly, SearchQuery } from '../../data/models';
 import {
   applyLabel,
   calendarMonths,
@@ -39,7 +39,7 @@ export function DatesSheet({ search, close }: DatesSheetProps) {
   const apply = () => {
     const { start, end } = range;
     if (start === null || end === null) return;
-    search.value = search.value.copyWith({ checkIn: start, checkOut: end });
+    search.value = SearchQuery.copyWith(search.value, { checkIn: start, checkOut: end });
     close();
   };
 

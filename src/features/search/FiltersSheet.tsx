@@ -23,6 +23,7 @@ import {
   toggleKind,
 } from './filtersDraft';
 import { ApplyFooter } from './parts/ApplyFooter';
+import { ChoiceChips } from './parts/ChoiceChips';
 import { PriceHistogram } from './parts/PriceHistogram';
 import { SwitchRow } from './parts/SwitchRow';
 
@@ -66,28 +67,20 @@ export function FiltersSheet({ filters, query, onApply }: FiltersSheetProps) {
         />
 
         <h3 className={`label-small ${styles.label}`}>HOTEL CLASS</h3>
-        <div className={styles.chips}>
-          {STAR_CHOICES.map((choice) => (
-            <AppChip
-              key={choice.value}
-              label={choice.label}
-              selected={draft.stars === choice.value}
-              onTap={() => edit({ stars: choice.value })}
-            />
-          ))}
-        </div>
+        <ChoiceChips
+          choices={STAR_CHOICES}
+          value={draft.stars}
+          onPick={(stars) => edit({ stars })}
+          className={styles.chips}
+        />
 
         <h3 className={`label-small ${styles.label}`}>GUEST RATING</h3>
-        <div className={styles.chips}>
-          {RATING_CHOICES.map((choice) => (
-            <AppChip
-              key={choice.value}
-              label={choice.label}
-              selected={draft.rating === choice.value}
-              onTap={() => edit({ rating: choice.value })}
-            />
-          ))}
-        </div>
+        <ChoiceChips
+          choices={RATING_CHOICES}
+          value={draft.rating}
+          onPick={(rating) => edit({ rating })}
+          className={styles.chips}
+        />
 
         <h3 className={`label-small ${styles.label}`}>PROPERTY TYPE</h3>
         <div className={styles.chips}>

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
 import { Switch } from '../../core/components/Switch';
 import type { SearchStore } from '../../core/state/SearchStore';
+import { SearchQuery } from '../../data/models';
 import styles from './GuestsSheet.module.css';
 import { CounterRow } from './parts/CounterRow';
 import { SheetTitle } from './parts/SheetTitle';
@@ -11,46 +12,38 @@ interface GuestsSheetProps {
   close: () => void;
 }
 
+type Party = Pick<SearchQuery, 'adults' | 'children' | 'rooms'>;
+
+const COUNTERS = [
+  { field: 'adults', label: 'Adults', hint: 'Ages 13 or above', min: 1, max: 16 },
+  { field: 'children', label: 'Children', hint: 'Ages 0 – 12', min: 0, max: 8 },
+  { field: 'rooms', label: 'Rooms', hint: 'We’ll find rooms that fit everyone', min: 1, max: 8 },
+] as const;
+
 export function GuestsSheet({ search, close }: GuestsSheetProps) {
-  const [start] = useState(() => search.value);
-  const [adults, setAdults] = useState(start.adults);
-  const [children, setChildren] = useState(start.children);
-  const [rooms, setRooms] = useState(start.rooms);
+  const [party, setParty] = useState<Party>(() => {
+    const { adults, children, rooms } = search.value;
+    return { adults, children, rooms };
+  });
   const [pets, setPets] = useState(false);
   const petsId = useId();
 
   const apply = () => {
-    search.value = search.value.copyWith({ adults, children, rooms });
+    search.value = SearchQuery.copyWith(search.value, party);
     close();
   };
 
   return (
     <div className={styles.sheet}>
       <SheetTitle title="Who’s coming?" subtitle="Rates update for your party size" />
-      <CounterRow
-        label="Adults"
-        hint="Ages 13 or above"
-        value={adults}
-        min={1}
-        max={16}
-        onChange={setAdults}
-      />
-      <CounterRow
-        label="Children"
-        hint="Ages 0 – 12"
-        value={children}
-        min={0}
-        max={8}
-        onChange={setChildren}
-      />
-      <CounterRow
-        label="Rooms"
-        hint="We’ll find rooms that fit everyone"
-        value={rooms}
-        min={1}
-        max={8}
-        onChange={setRooms}
-      />
+      {COUNTERS.map(({ field, ...counter }) => (
+        <CounterRow
+          key={field}
+          {...counter}
+          value={party[field]}
+          onChange={(value) => setParty((current) => ({ ...current, [field]: value }))}
+        />
+      ))}
       <div className={styles.switchRow}>
         <div className={styles.text}>
           <span className="title-medium" id={`${petsId}-t`}>

@@ -7,7 +7,12 @@ import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
 import { useRequest } from '../../core/state/useRequest';
-import { HotelFilters, type HotelFiltersInit, type SortOrder } from '../../data/models';
+import {
+  HotelFilters,
+  type HotelFiltersInit,
+  SearchQuery,
+  type SortOrder,
+} from '../../data/models';
 import { MapScreen } from '../map/MapScreen';
 import { FiltersSheet } from './FiltersSheet';
 import { ActionChip } from './parts/ActionChip';
@@ -46,7 +51,7 @@ export function SearchResultsScreen() {
   /** Quick chips replace one field; prices, rating and kinds stay as they are. */
   const toggleQuick = (change: (f: HotelFilters) => HotelFiltersInit) => {
     const current = inForce.current.filters;
-    setFilters(current.copyWith(change(current)));
+    setFilters(HotelFilters.copyWith(current, change(current)));
   };
 
   const openSort = async () => {
@@ -88,7 +93,7 @@ export function SearchResultsScreen() {
           <ActionChip
             icon={TuneRounded}
             label="Filters"
-            count={filters.activeCount}
+            count={HotelFilters.activeCount(filters)}
             onTap={openFilters}
           />
           <ActionChip icon={SwapVertRounded} label={sortChipLabel(sort)} onTap={openSort} />
@@ -115,7 +120,7 @@ export function SearchResultsScreen() {
         ) : (
           <ResultList
             hotels={results.value}
-            nights={query.nights}
+            nights={SearchQuery.nights(query)}
             destination={query.destination}
             onReset={() => setFilters(HotelFilters.defaults)}
           />

@@ -7,7 +7,7 @@ import { TextField } from '../../core/components/TextField';
 import { Reveal } from '../../core/motion/Reveal';
 import type { SearchStore } from '../../core/state/SearchStore';
 import { MockData } from '../../data/mockData';
-import type { Destination } from '../../data/models';
+import { type Destination, SearchQuery } from '../../data/models';
 import { RowTile } from './parts/RowTile';
 import { SheetRow } from './parts/SheetRow';
 import { SheetTitle } from './parts/SheetTitle';
@@ -33,8 +33,8 @@ export function WhereSheet({ search, close }: WhereSheetProps) {
   const pick = (destination: Destination | undefined) => {
     const current = search.value;
     search.value = destination
-      ? current.copyWith({ destination })
-      : current.copyWith({ anywhere: true });
+      ? SearchQuery.copyWith(current, { destination })
+      : SearchQuery.copyWith(current, { anywhere: true });
     close();
   };
 

@@ -101,7 +101,7 @@ describe('editing the draft', () => {
   });
 
   it('round-trips filters through a draft and resets to nothing filtered', () => {
-    const filters = new HotelFilters({
+    const filters = HotelFilters.of({
       minPrice: 100,
       maxPrice: 900,
       minStars: 4,
@@ -109,7 +109,7 @@ describe('editing the draft', () => {
     });
     const back = filtersOf(draftOf(filters));
     expect(back).toMatchObject({ minPrice: 100, maxPrice: 900, minStars: 4, breakfast: true });
-    expect(filtersOf(RESET_DRAFT).activeCount).toBe(0);
+    expect(HotelFilters.activeCount(filtersOf(RESET_DRAFT))).toBe(0);
   });
 
   it('offers every kind of the catalogue, sorted', () => {

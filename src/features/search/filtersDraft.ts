@@ -39,7 +39,7 @@ export function draftOf(filters: HotelFilters): FilterDraft {
 }
 
 export function filtersOf(draft: FilterDraft): HotelFilters {
-  return new HotelFilters({
+  return HotelFilters.of({
     minPrice: draft.price[0],
     maxPrice: draft.price[1],
     minStars: draft.stars,
@@ -82,7 +82,7 @@ export function filterPool(
 }
 
 export function matchCount(pool: readonly Hotel[], filters: HotelFilters): number {
-  return pool.filter((h) => filters.matches(h)).length;
+  return pool.filter((h) => HotelFilters.matches(filters, h)).length;
 }
 
 export function showButtonLabel(count: number): string {

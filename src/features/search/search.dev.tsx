@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { AppButton } from '../../core/components/AppButton';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
+import { SearchQuery } from '../../data/models';
 import { showDatesSheet, showGuestsSheet, showWhereSheet } from './searchSheets';
 
 const SearchResultsScreen = lazy(() =>
@@ -15,9 +16,9 @@ function SearchSheetsPage() {
     <main style={{ padding: 22, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <dl className="body-medium" data-testid="query">
         <dt>Where</dt>
-        <dd data-field="where">{query.whereLabel}</dd>
+        <dd data-field="where">{SearchQuery.whereLabel(query)}</dd>
         <dt>Dates</dt>
-        <dd data-field="dates">{query.datesLabel}</dd>
+        <dd data-field="dates">{SearchQuery.datesLabel(query)}</dd>
         <dt>Party</dt>
         <dd data-field="party">
           {query.adults} adults · {query.children} children · {query.rooms} rooms

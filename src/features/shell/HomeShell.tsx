@@ -6,7 +6,6 @@ import { BottomBar } from './parts/BottomBar';
 import { FadeTab } from './parts/FadeTab';
 import { SideRail } from './parts/SideRail';
 import { TabView } from './parts/TabView';
-import { registerShell } from './shellControls';
 import { exploreTab, shellTabs } from './shellTabs';
 import { useTabScreens } from './useTabScreens';
 
@@ -30,7 +29,6 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
   const go = useCallback((next: number) => {
     if (Number.isInteger(next) && next >= 0 && next < shellTabs.length) setIndex(next);
   }, []);
-  useEffect(() => registerShell({ go }), [go]);
 
   // Snack messages float above the bottom bar while the shell is the page in front.
   const active = usePageActive();

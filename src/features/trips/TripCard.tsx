@@ -5,10 +5,10 @@ import { Icon } from '../../core/components/Icon';
 import { NetImage } from '../../core/components/NetImage';
 import { Pressable } from '../../core/motion/Pressable';
 import { AppRoute } from '../../core/motion/routes';
+import { useNav } from '../../core/nav/navContext';
 import { SharedElement } from '../../core/nav/SharedElement';
-import { useNav } from '../../core/nav/useNav';
 import { MockData } from '../../data/mockData';
-import type { Trip } from '../../data/models';
+import { Hotel, type Trip } from '../../data/models';
 import { hotelPlace } from '../hotel/hotelPlace';
 import styles from './TripCard.module.css';
 import { TripDetailScreen } from './TripDetailScreen';
@@ -52,7 +52,7 @@ export function TripCard({ trip }: TripCardProps) {
           </svg>
         )}
         <NetImage
-          photo={trip.hotel.cover}
+          photo={Hotel.cover(trip.hotel)}
           width={900}
           className={styles.image}
           style={grey ? { filter: `url(#${CSS.escape(greyId)})` } : undefined}

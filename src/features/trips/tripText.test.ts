@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../../data/mockData';
-import { addDays, Room, type Trip, type TripStatus } from '../../data/models';
+import { addDays, freezeRecord, type Room, Trip, type TripStatus } from '../../data/models';
 import {
   cancelMessage,
   datesAndNights,
@@ -19,7 +19,7 @@ const [t1, t2, t3, t4, t5] = MockData.trips;
 
 function upcomingIn(days: number, nights = 3): Trip {
   const checkIn = addDays(today, days);
-  return t1.copyWith({ checkIn, checkOut: addDays(checkIn, nights) });
+  return Trip.copyWith(t1, { checkIn, checkOut: addDays(checkIn, nights) });
 }
 
 describe('countdown', () => {
@@ -42,7 +42,7 @@ describe('countdown', () => {
   });
 
   it('ignores the dates once a trip is completed or cancelled', () => {
-    const cancelledSoon = upcomingIn(5).copyWith({ status: 'cancelled' });
+    const cancelledSoon = Trip.copyWith(upcomingIn(5), { status: 'cancelled' });
     expect(tripTag(cancelledSoon, today)).toEqual({ text: 'Cancelled', tone: 'danger' });
     expect(tripTag(t3, today)).toEqual({ text: 'Completed', tone: 'success' });
     expect(timelineHeadline(cancelledSoon, today)).toBe('This booking was cancelled');
@@ -67,7 +67,7 @@ describe('stay rows', () => {
     [1, 0, '1 adult · lead guest Noor Halden'],
     [2, 3, '2 adults, 3 child · lead guest Noor Halden'],
   ])('%i adults and %i children read "%s"', (adults, children, text) => {
-    expect(guestsRow(t1.copyWith({ adults, children }))).toBe(text);
+    expect(guestsRow(Trip.copyWith(t1, { adults, children }))).toBe(text);
   });
 
   it('reads the mock data as booked', () => {
@@ -82,7 +82,7 @@ describe('timeline', () => {
     ['completed', [true, true, true], 'Confirmed'],
     ['cancelled', [true, false, false], 'Cancelled'],
   ])('%s trip: steps done %j, first subtitle %s', (status, done, subtitle) => {
-    const steps = timelineSteps(t1.copyWith({ status }));
+    const steps = timelineSteps(Trip.copyWith(t1, { status }));
     expect(steps.map((s) => s.done)).toEqual(done);
     expect(steps.map((s) => [s.title, s.subtitle])).toEqual([
       ['Booked', subtitle],
@@ -102,13 +102,17 @@ describe('actions', () => {
     ['completed', ['review!', 'bookAgain']],
     ['cancelled', ['bookAgain!']],
   ])('%s trip offers %j (! marks the filled one)', (status, expected) => {
-    const actions = statusActions(t1.copyWith({ status }));
+    const actions = statusActions(Trip.copyWith(t1, { status }));
     expect(actions.map((a) => `${a.action}${a.primary ? '!' : ''}`)).toEqual(expected);
   });
 
   it('offers a refund only for a free-cancellation room', () => {
-    const free = t1.copyWith({ room: new Room({ ...t1.room, freeCancellation: true }) });
-    const fixed = t1.copyWith({ room: new Room({ ...t1.room, freeCancellation: false }) });
+    const free = Trip.copyWith(t1, {
+      room: freezeRecord<Room>({ ...t1.room, freeCancellation: true }),
+    });
+    const fixed = Trip.copyWith(t1, {
+      room: freezeRecord<Room>({ ...t1.room, freeCancellation: false }),
+    });
     expect(cancelMessage(free)).toBe(
       'You will receive a full refund of $1,815.00 to Visa •••• 4821 within 5 business days.',
     );

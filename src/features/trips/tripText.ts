@@ -1,4 +1,4 @@
-import { dateRange, daysBetween, money, shortDate, type Trip } from '../../data/models';
+import { dateRange, daysBetween, money, shortDate, Trip } from '../../data/models';
 
 /** Whole days from `today` to the trip's check-in; negative once it has gone by. */
 export function daysToGo(trip: Trip, today: Date): number {
@@ -23,7 +23,7 @@ export function tripTag(trip: Trip, today: Date): TripTag {
 
 /** "27 Dec – 2 Jan · 6 nights"; the plural stays for a one-night stay, as on the voucher. */
 export function datesAndNights(trip: Trip): string {
-  return `${dateRange(trip.checkIn, trip.checkOut)} · ${trip.nights} nights`;
+  return `${dateRange(trip.checkIn, trip.checkOut)} · ${Trip.nights(trip)} nights`;
 }
 
 /** What a screen reader hears for a whole trip card. */

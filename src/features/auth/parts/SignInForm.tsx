@@ -1,6 +1,5 @@
 import LockOutlined from '@material-design-icons/svg/outlined/lock.svg?react';
 import GMobiledataRounded from '@material-design-icons/svg/round/g_mobiledata.svg?react';
-import MailOutlineRounded from '@material-design-icons/svg/round/mail_outline.svg?react';
 import PersonOutlineRounded from '@material-design-icons/svg/round/person_outline.svg?react';
 import { useRef, useState } from 'react';
 import { config } from '../../../config';
@@ -11,6 +10,7 @@ import { TextField } from '../../../core/components/TextField';
 import { Pressable } from '../../../core/motion/Pressable';
 import { Reveal } from '../../../core/motion/Reveal';
 import { type SignInErrors, type SignInMode, signInTexts, validateSignIn } from '../signInRules';
+import { emailInput } from './emailInput';
 import { ModeHeading } from './ModeHeading';
 import { PasswordToggle } from './PasswordToggle';
 import styles from './SignInForm.module.css';
@@ -85,15 +85,10 @@ export function SignInForm({ onSubmitted, onForgot }: SignInFormProps) {
         <Reveal index={2} className={styles.emailSlot}>
           <TextField
             hint="Email"
-            prefixIcon={MailOutlineRounded}
+            {...emailInput}
             value={email}
             onChange={setEmail}
             onSubmit={submit}
-            type="email"
-            inputMode="email"
-            autoComplete="email"
-            autoCapitalize="none"
-            spellCheck={false}
             error={errors.email}
           />
         </Reveal>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { cx } from '../../../core/components/cx';
 import styles from './BookingBar.module.css';
 
 interface BookingBarProps {
@@ -13,7 +14,7 @@ interface BookingBarProps {
 export function BookingBar({ label, className, children }: BookingBarProps) {
   return (
     <section className={styles.bar} aria-label={label}>
-      <div className={[styles.inner, className].filter(Boolean).join(' ')}>{children}</div>
+      <div className={cx(styles.inner, className)}>{children}</div>
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import ExpandMoreRounded from '@material-design-icons/svg/round/expand_more.svg?react';
+import { cx } from '../../../core/components/cx';
 import { Icon, type IconComponent } from '../../../core/components/Icon';
 import { Pressable } from '../../../core/motion/Pressable';
 import styles from './SearchPill.module.css';
@@ -16,7 +17,7 @@ export function SearchPill({ icon, label, onTap, className }: SearchPillProps) {
       onTap={onTap}
       scale={0.96}
       label={`Change ${label}`}
-      className={[styles.pill, className].filter(Boolean).join(' ')}
+      className={cx(styles.pill, className)}
     >
       <Icon icon={icon} size={18} color="var(--primary)" />
       <span className={`label-medium ${styles.label}`}>{label}</span>

@@ -1,6 +1,6 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { AppButton } from '../../../core/components/AppButton';
-import type { Room, SearchQuery } from '../../../data/models';
+import { type Room, SearchQuery } from '../../../data/models';
 import { stayPrice } from '../roomSelect';
 import { BookingBar } from './BookingBar';
 import styles from './StayPriceBar.module.css';
@@ -32,7 +32,7 @@ export function StayPriceBar({ room, query, onContinue }: StayPriceBarProps) {
           </AnimatePresence>
         </div>
         <span className={`body-small ${styles.caption}`}>
-          {query.nights} nights · {room.name}
+          {SearchQuery.nights(query)} nights · {room.name}
         </span>
       </div>
       <div className={styles.button}>

@@ -3,7 +3,7 @@ import StarRounded from '@material-design-icons/svg/round/star.svg?react';
 import { Icon } from '../../../core/components/Icon';
 import { NetImage } from '../../../core/components/NetImage';
 import { SurfaceCard } from '../../../core/components/SurfaceCard';
-import { type Hotel, longDate, type Room, type SearchQuery } from '../../../data/models';
+import { type Hotel, longDate, type Room, SearchQuery } from '../../../data/models';
 import { partyLine, summaryDate } from '../checkout';
 import styles from './StaySummary.module.css';
 
@@ -42,7 +42,9 @@ export function StaySummary({ hotel, room, query }: StaySummaryProps) {
       </div>
       <div className={styles.party}>
         <Icon icon={GroupOutlined} size={18} color="var(--ink-muted)" />
-        <span className="body-medium">{partyLine(query.adults, query.children, query.nights)}</span>
+        <span className="body-medium">
+          {partyLine(query.adults, query.children, SearchQuery.nights(query))}
+        </span>
       </div>
     </SurfaceCard>
   );

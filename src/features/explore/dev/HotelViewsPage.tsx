@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MockData } from '../../../data/mockData';
+import { Hotel } from '../../../data/models';
 import { HotelCard } from '../../hotel/HotelCard';
 import { HotelListCard } from '../../hotel/HotelListCard';
 import { HotelListSkeleton } from '../../hotel/HotelListSkeleton';
@@ -12,8 +13,9 @@ import styles from './HotelViewsPage.module.css';
 /** Every small hotel view on one page, for looking at them and for browser tests. */
 export function HotelViewsPage() {
   const [selected, setSelected] = useState(0);
-  const discounted = MockData.hotels.find((h) => h.discount !== undefined) ?? MockData.hotels[0];
-  const plain = MockData.hotels.find((h) => h.discount === undefined) ?? MockData.hotels[1];
+  const discounted =
+    MockData.hotels.find((h) => Hotel.discount(h) !== undefined) ?? MockData.hotels[0];
+  const plain = MockData.hotels.find((h) => Hotel.discount(h) === undefined) ?? MockData.hotels[1];
   const pins = MockData.hotels.slice(0, 4);
   return (
     <main className={styles.page} data-testid="hotel-views">

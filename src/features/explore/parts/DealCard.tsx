@@ -1,7 +1,7 @@
 import { NetImage } from '../../../core/components/NetImage';
 import { Pressable } from '../../../core/motion/Pressable';
+import { useNav } from '../../../core/nav/navContext';
 import { SharedElement } from '../../../core/nav/SharedElement';
-import { useNav } from '../../../core/nav/useNav';
 import { MockData } from '../../../data/mockData';
 import type { Deal } from '../../../data/models';
 import { openHotel } from '../../hotel/openHotel';

@@ -5,7 +5,7 @@ import { CountBadge } from '../../../core/components/CountBadge';
 import { Icon } from '../../../core/components/Icon';
 import { NetImage } from '../../../core/components/NetImage';
 import { Reveal } from '../../../core/motion/Reveal';
-import { useNav } from '../../../core/nav/useNav';
+import { useNav } from '../../../core/nav/navContext';
 import { MockData } from '../../../data/mockData';
 import { openNotifications } from '../navigation';
 import styles from './ExploreHeader.module.css';

@@ -1,3 +1,4 @@
+import { cx } from '../../../core/components/cx';
 import { Icon, type IconComponent } from '../../../core/components/Icon';
 import styles from './GlassChip.module.css';
 
@@ -9,7 +10,7 @@ export interface GlassChipProps {
 
 export function GlassChip({ icon, text, className }: GlassChipProps) {
   return (
-    <span className={[styles.chip, className].filter(Boolean).join(' ')}>
+    <span className={cx(styles.chip, className)}>
       <Icon icon={icon} size={14} color="#fff" />
       <span className={`label-medium ${styles.text}`}>{text}</span>
     </span>

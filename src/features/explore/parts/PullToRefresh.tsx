@@ -1,5 +1,6 @@
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { cx } from '../../../core/components/cx';
 import { Spinner } from '../../../core/components/Spinner';
 import { durations, easeOutCubic } from '../../../core/motion/curves';
 import styles from './PullToRefresh.module.css';
@@ -91,7 +92,7 @@ export function PullToRefresh({ onRefresh, children, className, label }: PullToR
   }, [pull]);
 
   return (
-    <div ref={scroller} className={[styles.scroller, className].filter(Boolean).join(' ')}>
+    <div ref={scroller} className={cx(styles.scroller, className)}>
       <motion.div
         className={styles.indicator}
         style={{ y, opacity }}

@@ -3,9 +3,10 @@ import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
 import PlaceOutlined from '@material-design-icons/svg/outlined/place.svg?react';
 import SearchRounded from '@material-design-icons/svg/round/search.svg?react';
 import { AppButton } from '../../../core/components/AppButton';
-import { useNav } from '../../../core/nav/useNav';
+import { useNav } from '../../../core/nav/navContext';
 import { useAppScope } from '../../../core/state/appScopeContext';
 import { useSearchQuery } from '../../../core/state/hooks';
+import { SearchQuery } from '../../../data/models';
 import { guestsLabel } from '../explore';
 import { openSearchResults, openSearchSheet } from '../navigation';
 import styles from './SearchCard.module.css';
@@ -20,7 +21,7 @@ export function SearchCard() {
       <SearchField
         icon={PlaceOutlined}
         label="Where"
-        value={query.whereLabel}
+        value={SearchQuery.whereLabel(query)}
         onTap={() => void openSearchSheet(scope, 'where')}
       />
       <div className={styles.divider} />
@@ -28,7 +29,7 @@ export function SearchCard() {
         <SearchField
           icon={CalendarMonthOutlined}
           label="Dates"
-          value={query.datesLabel}
+          value={SearchQuery.datesLabel(query)}
           onTap={() => void openSearchSheet(scope, 'dates')}
         />
         <div className={styles.rule} />

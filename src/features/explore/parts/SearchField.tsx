@@ -1,4 +1,5 @@
 import { AnimatePresence, motion } from 'motion/react';
+import { cx } from '../../../core/components/cx';
 import { Icon, type IconComponent } from '../../../core/components/Icon';
 import { durations } from '../../../core/motion/curves';
 import { Pressable } from '../../../core/motion/Pressable';
@@ -22,7 +23,7 @@ export function SearchField({ icon, label, value, onTap, className }: SearchFiel
       onTap={onTap}
       scale={0.98}
       label={`${label}: ${value}`}
-      className={[styles.field, className].filter(Boolean).join(' ')}
+      className={cx(styles.field, className)}
       data-field={label.toLowerCase()}
     >
       <span className={styles.badge} aria-hidden="true">

@@ -1,5 +1,6 @@
 import { AppButton } from '../../../core/components/AppButton';
 import { ContentWidth } from '../../../core/components/ContentWidth';
+import { cx } from '../../../core/components/cx';
 import { useSearchQuery } from '../../../core/state/hooks';
 import type { Hotel } from '../../../data/models';
 import { bookBarLine } from '../hotelFacts';
@@ -15,7 +16,7 @@ export interface BookBarProps {
 export function BookBar({ hotel, onSelect, className }: BookBarProps) {
   const query = useSearchQuery();
   return (
-    <div className={[styles.bar, className].filter(Boolean).join(' ')} data-testid="book-bar">
+    <div className={cx(styles.bar, className)} data-testid="book-bar">
       <ContentWidth>
         <div className={styles.row}>
           <div className={styles.info}>

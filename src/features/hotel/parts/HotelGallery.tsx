@@ -1,5 +1,6 @@
 import PhotoLibraryOutlined from '@material-design-icons/svg/outlined/photo_library.svg?react';
 import type { KeyboardEvent } from 'react';
+import { cx } from '../../../core/components/cx';
 import { Icon } from '../../../core/components/Icon';
 import { NetImage } from '../../../core/components/NetImage';
 import { SharedElement } from '../../../core/nav/SharedElement';
@@ -39,10 +40,7 @@ export function HotelGallery({
     }
   };
   return (
-    <div
-      className={[styles.gallery, className].filter(Boolean).join(' ')}
-      data-testid="hotel-gallery"
-    >
+    <div className={cx(styles.gallery, className)} data-testid="hotel-gallery">
       {/* biome-ignore lint/a11y/useSemanticElements: a <button> does not let its content scroll sideways everywhere */}
       <div
         ref={pager.ref}

@@ -1,8 +1,9 @@
 import ArrowBackRounded from '@material-design-icons/svg/round/arrow_back.svg?react';
 import IosShareRounded from '@material-design-icons/svg/round/ios_share.svg?react';
 import { CircleIconButton } from '../../../core/components/CircleIconButton';
+import { cx } from '../../../core/components/cx';
 import { showSnack } from '../../../core/components/showSnack';
-import { useNav } from '../../../core/nav/useNav';
+import { useNav } from '../../../core/nav/navContext';
 import type { Hotel } from '../../../data/models';
 import { shareMessage } from '../hotelFacts';
 import { SaveButton } from '../SaveButton';
@@ -14,7 +15,7 @@ const onPhotoInk = '#1b2b2d';
 export function TopActions({ hotel, className }: { hotel: Hotel; className?: string }) {
   const nav = useNav();
   return (
-    <div className={[styles.row, className].filter(Boolean).join(' ')}>
+    <div className={cx(styles.row, className)}>
       <CircleIconButton
         icon={ArrowBackRounded}
         tooltip="Back"

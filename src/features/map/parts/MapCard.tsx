@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Icon } from '../../../core/components/Icon';
 import { Pressable } from '../../../core/motion/Pressable';
 import { useNav } from '../../../core/nav/navContext';
-import type { Hotel } from '../../../data/models';
+import { Hotel } from '../../../data/models';
 import { hotelPlace } from '../../hotel/hotelPlace';
 import { NightlyPrice } from '../../hotel/NightlyPrice';
 import { openHotel } from '../../hotel/openHotel';
@@ -31,7 +31,7 @@ export const MapCard = memo(function MapCard({ hotel, tag, selected }: MapCardPr
         void openHotel(nav, hotel, tag);
       }}
     >
-      <MapCardPhoto photo={hotel.cover} tag={tag} />
+      <MapCardPhoto photo={Hotel.cover(hotel)} tag={tag} />
       <span className={styles.text}>
         <span className={styles.ratingRow}>
           <Icon icon={StarRounded} size={15} color="var(--star)" />

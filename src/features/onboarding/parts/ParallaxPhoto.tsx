@@ -2,6 +2,7 @@ import { type MotionValue, motion, useTransform } from 'motion/react';
 import { unsplash } from '../../../data/models';
 import { onboardingPhotoWidth } from '../onboardingPages';
 import { photoParallax } from '../pager';
+import { backdropPhoto } from './backdropPhoto';
 import styles from './ParallaxPhoto.module.css';
 
 interface ParallaxPhotoProps {
@@ -17,15 +18,9 @@ export function ParallaxPhoto({ photo, index, position }: ParallaxPhotoProps) {
   return (
     <div className={styles.page} aria-hidden="true">
       <motion.img
-        className={styles.photo}
         src={unsplash(photo, onboardingPhotoWidth)}
-        alt=""
-        decoding="async"
-        draggable={false}
+        {...backdropPhoto}
         loading={index === 0 ? 'eager' : 'lazy'}
-        onError={(event) => {
-          event.currentTarget.hidden = true;
-        }}
         style={{ x, scale }}
       />
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { bottomSpace } from '../../../core/components/bottomSpace';
 import { ContentWidth } from '../../../core/components/ContentWidth';
+import { cx } from '../../../core/components/cx';
 import { TopBar } from '../../../core/components/TopBar';
 import styles from './SubScreen.module.css';
 
@@ -17,7 +18,7 @@ export function SubScreen({ title, testId, columnClassName, children }: SubScree
   return (
     <div className={styles.screen} data-testid={testId}>
       <TopBar title={title} />
-      <ContentWidth className={[styles.column, columnClassName].filter(Boolean).join(' ')}>
+      <ContentWidth className={cx(styles.column, columnClassName)}>
         {children}
         <div style={{ height: bottomSpace }} />
       </ContentWidth>

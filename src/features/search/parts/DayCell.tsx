@@ -1,3 +1,4 @@
+import { cx } from '../../../core/components/cx';
 import { VisuallyHidden } from '../../../core/components/VisuallyHidden';
 import { longDate } from '../../../data/models';
 import type { DayLook } from '../calendar';
@@ -10,14 +11,12 @@ interface DayCellProps {
 }
 
 export function DayCell({ day, look, onTap }: DayCellProps) {
-  const classes = [
+  const classes = cx(
     styles.cell,
     look.selected && styles.selected,
     look.today && !look.selected && styles.today,
     look.past && styles.past,
-  ]
-    .filter(Boolean)
-    .join(' ');
+  );
   const face = (
     <>
       {look.band && (

@@ -6,7 +6,7 @@ import { Icon } from '../../../core/components/Icon';
 import { Pressable } from '../../../core/motion/Pressable';
 import { useAppScope } from '../../../core/state/appScopeContext';
 import { useSearchQuery } from '../../../core/state/hooks';
-import { dateRange } from '../../../data/models';
+import { dateRange, SearchQuery } from '../../../data/models';
 import { showDatesSheet, showGuestsSheet, showWhereSheet } from '../searchSheets';
 import { PillLink } from './PillLink';
 import styles from './ResultsTopBar.module.css';
@@ -28,13 +28,13 @@ export function ResultsTopBar({ onBack, onMap }: ResultsTopBarProps) {
         <Pressable
           onTap={() => showWhereSheet(scope)}
           scale={0.98}
-          label={`Edit search: ${query.whereLabel}`}
+          label={`Edit search: ${SearchQuery.whereLabel(query)}`}
           className={styles.pillTap}
         />
         <Icon icon={SearchRounded} size={20} color="var(--primary)" />
         <span className={styles.text}>
           <span className={`title-small ${styles.where}`} aria-hidden="true">
-            {query.whereLabel}
+            {SearchQuery.whereLabel(query)}
           </span>
           <span className={styles.links}>
             <PillLink

@@ -2,7 +2,7 @@ import { type MotionValue, motion, useTransform } from 'motion/react';
 import { NetImage } from '../../../core/components/NetImage';
 import { SharedElement } from '../../../core/nav/SharedElement';
 import { MockData } from '../../../data/mockData';
-import type { Trip } from '../../../data/models';
+import { Hotel, type Trip } from '../../../data/models';
 import styles from './DetailHeader.module.css';
 import { headerExpanded, photoShift, photoStretch } from './detailHeaderMath';
 
@@ -23,7 +23,7 @@ export function DetailHeader({ trip, scrollY }: DetailHeaderProps) {
     >
       <motion.div className={styles.photoLayer} style={{ y, scale }}>
         <SharedElement tag={`trip-${trip.id}`} className={styles.photo}>
-          <NetImage photo={trip.hotel.cover} width={1200} eager className={styles.image} />
+          <NetImage photo={Hotel.cover(trip.hotel)} width={1200} eager className={styles.image} />
         </SharedElement>
       </motion.div>
       <div className={styles.shade} />

@@ -1,1 +1,0 @@
-export { useNav, usePageActive, usePageScroller } from './navContext';

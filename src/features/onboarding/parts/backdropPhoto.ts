@@ -1,0 +1,16 @@
+import type { SyntheticEvent } from 'react';
+import styles from './backdropPhoto.module.css';
+
+/**
+ * What the full-screen photos behind the splash and onboarding share: they cover their page, are
+ * decoration, cannot be dragged away, and disappear rather than show a broken image.
+ */
+export const backdropPhoto = {
+  className: styles.photo,
+  alt: '',
+  decoding: 'async',
+  draggable: false,
+  onError: (event: SyntheticEvent<HTMLImageElement>) => {
+    event.currentTarget.hidden = true;
+  },
+} as const;
