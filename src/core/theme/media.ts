@@ -25,8 +25,7 @@ if (typeof window !== 'undefined') {
   );
 }
 
-/** The window's width as last measured, for choices made once (no re-render follows it). */
-export const windowWidth = (): number => windowWidthValue.value;
+const windowWidth = (): number => windowWidthValue.value;
 
 /** The window's width in CSS pixels; re-renders when it changes. */
 export function useWindowWidth(): number {

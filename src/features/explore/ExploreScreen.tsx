@@ -5,6 +5,7 @@ import { SectionHeader } from '../../core/components/SectionHeader';
 import { Reveal } from '../../core/motion/Reveal';
 import { useNav } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
+import { useRequest } from '../../core/state/useRequest';
 import { type Destination, SearchQuery } from '../../data/models';
 import styles from './ExploreScreen.module.css';
 import { openSearchResults, openSearchSheet } from './navigation';
@@ -15,7 +16,6 @@ import { MapBanner } from './parts/MapBanner';
 import { PullToRefresh } from './parts/PullToRefresh';
 import { SearchCard } from './parts/SearchCard';
 import { TrendingRow } from './parts/TrendingRow';
-import { useExploreData } from './useExploreData';
 
 export interface ExploreScreenProps {
   /** Switches the shell to its map tab. */
@@ -25,7 +25,18 @@ export interface ExploreScreenProps {
 export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
   const scope = useAppScope();
   const nav = useNav();
-  const { data, refresh } = useExploreData(scope.repository);
+  const { repository } = scope;
+  const [destinationsRequest, destinations] = useRequest([repository], () =>
+    repository.destinations(),
+  );
+  const [trendingRequest, trending] = useRequest([repository], () => repository.trending());
+  const [dealsRequest, deals] = useRequest([repository], () => repository.deals());
+  // Only pulling down asks again; settles once the new trending hotels are shown.
+  const refresh = () => {
+    void destinationsRequest.refresh();
+    void dealsRequest.refresh();
+    return trendingRequest.refresh();
+  };
 
   const seeAll = () => {
     scope.search.value = SearchQuery.copyWith(scope.search.value, { anywhere: true });
@@ -53,11 +64,11 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
           action="All"
           onAction={() => void openSearchSheet(scope, 'where')}
         />
-        <Destinations destinations={data.destinations} onOpen={openDestination} />
+        <Destinations destinations={destinations.value} onOpen={openDestination} />
         <SectionHeader title="Trending stays" action="See all" onAction={seeAll} />
-        <TrendingRow hotels={data.trending} />
+        <TrendingRow hotels={trending.value} />
         <SectionHeader title="Deals for you" action="See all" onAction={seeAll} />
-        <DealsRow deals={data.deals} />
+        <DealsRow deals={deals.value} />
         <MapBanner onOpenMap={onOpenMap} />
         <div style={{ height: bottomSpace }} />
       </main>

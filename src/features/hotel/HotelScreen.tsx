@@ -3,6 +3,7 @@ import { AppRoute } from '../../core/motion/routes';
 import { whenIdle } from '../../core/nav/lazyScreen';
 import { useNav } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
+import { useRequest } from '../../core/state/useRequest';
 import { useIsTablet } from '../../core/theme/media';
 import type { Hotel, Room } from '../../data/models';
 import { galleryPhotoTag } from './hotelFacts';
@@ -14,9 +15,7 @@ import { HotelGallery } from './parts/HotelGallery';
 import { NarrowLayout } from './parts/NarrowLayout';
 import { TopActions } from './parts/TopActions';
 import { WideLayout } from './parts/WideLayout';
-import { PendingResult } from './pendingResult';
 import { showReviewsSheet } from './ReviewsSheet';
-import { usePendingResult } from './usePendingResult';
 
 export interface HotelScreenProps {
   hotel: Hotel;
@@ -32,8 +31,10 @@ export function HotelScreen({ hotel, heroTag }: HotelScreenProps) {
   const [photo, setPhoto] = useState(0);
   const [expanded, setExpanded] = useState(false);
   // Asked once for the life of the screen and handed to the reviews sheet as it stands.
-  const [reviews] = useState(() => new PendingResult(scope.repository.reviews(hotel.id)));
-  const loaded = usePendingResult(reviews);
+  const { repository } = scope;
+  const [reviews, { value: loaded }] = useRequest([repository, hotel.id], () =>
+    repository.reviews(hotel.id),
+  );
   useEffect(() => whenIdle(prefetchHotelScreens), []);
 
   const selectRoom = (room?: Room) => {

@@ -1,9 +1,9 @@
-import { type CSSProperties, useMemo, useState } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 import { useSnapPager } from '../../../core/gestures/useSnapPager';
 import { Reveal } from '../../../core/motion/Reveal';
 import { scrollTimelines } from '../../../core/motion/scrollTimelines';
 import { useReduceMotion } from '../../../core/motion/useReduceMotion';
-import { isTabletWidth, useIsTablet, windowWidth } from '../../../core/theme/media';
+import { useIsTablet } from '../../../core/theme/media';
 import { MockData } from '../../../data/mockData';
 import type { Destination } from '../../../data/models';
 import { carouselHeight, lowestPrice, parallaxShift, stayCounts } from '../explore';
@@ -24,12 +24,13 @@ function setParallaxReach(pageWidth: number, carousel: HTMLElement) {
 
 /**
  * A paged row of destination cards (native scroll snapping). Give it a new key to start over
- * at the first card: the share of the width a page takes is read once, when it is created.
+ * at the first card. The share of the width a page takes follows the window, so a phone
+ * turned to landscape and back lays its cards out as a fresh one would.
  */
 export function DestinationCarousel({ destinations, onOpen }: DestinationCarouselProps) {
   const tablet = useIsTablet();
   const reduce = useReduceMotion();
-  const [fraction] = useState(() => (isTabletWidth(windowWidth()) ? 0.36 : 0.72));
+  const fraction = tablet ? 0.36 : 0.72;
   const scripted = !scrollTimelines && !reduce;
   const pager = useSnapPager({
     count: destinations.length,

@@ -1,4 +1,5 @@
 import { Activity, type ReactNode } from 'react';
+import { KeepValuesOnShow } from '../../../core/motion/KeepValuesOnShow';
 import styles from './FadeTab.module.css';
 import { TabErrorBoundary } from './TabErrorBoundary';
 
@@ -26,7 +27,9 @@ export function FadeTab({ selected, title, id, labelledBy, children }: FadeTabPr
     >
       <Activity mode={selected ? 'visible' : 'hidden'}>
         <div className={styles.scroll}>
-          <TabErrorBoundary title={title}>{children}</TabErrorBoundary>
+          <KeepValuesOnShow>
+            <TabErrorBoundary title={title}>{children}</TabErrorBoundary>
+          </KeepValuesOnShow>
         </div>
       </Activity>
     </div>
