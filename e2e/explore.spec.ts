@@ -194,6 +194,12 @@ test.describe('destinations', () => {
       })
       .toBeCloseTo(1, 2);
     expect(await scaleOf(cards.nth(0))).toBeCloseTo(0.94, 2);
+    // The centred card's photo is in place; its neighbours' photos lean out, as far as the
+    // enlarged photo still covers the card, mirrored on either side.
+    const shift = (i: number) => translateXOf(cards.nth(i).getByTestId('destination-photo'));
+    expect(await shift(1)).toBeCloseTo(0, 0);
+    expect(await shift(0)).toBeGreaterThan(10);
+    expect(await shift(0)).toBeCloseTo(-(await shift(2)), 1);
   });
 
   test('with reduced motion every card is full size, no photo moves and nothing reveals', async ({

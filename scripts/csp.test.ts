@@ -49,6 +49,9 @@ describe('cspPlugin', () => {
     expect(meta).toBeLessThan(html.indexOf('<script'));
     expect(meta).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
     expect(html).toContain('<link rel="apple-touch-icon" href="/apple-touch-icon.png" />');
+    const preconnect = html.indexOf('<link rel="preconnect" href="https://img.example.com" />');
+    expect(preconnect).toBeGreaterThan(meta);
+    expect(preconnect).toBeLessThan(html.indexOf('<script'));
   });
 
   it('refuses a page without a charset rather than leaving it unprotected', () => {

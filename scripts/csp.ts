@@ -24,10 +24,13 @@ export function contentSecurityPolicy(imageHost: string): string {
 
 /**
  * Writes the policy into the built index.html right after the charset, ahead of every script and
- * stylesheet, and links the home-screen icon. The dev server keeps its inline helpers.
+ * stylesheet, opens the connection to the image host while the scripts load (the first photos
+ * are asked for as soon as the entry runs), and links the home-screen icon. The dev server keeps
+ * its inline helpers.
  */
 export function cspPlugin(imageHost: string): Plugin {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(imageHost)}" />`;
+  const preconnect = `<link rel="preconnect" href="${new URL(imageHost).origin}" />`;
   return {
     name: 'velari-csp',
     apply: 'build',
@@ -38,7 +41,7 @@ export function cspPlugin(imageHost: string): Plugin {
         if (!charset.test(html))
           throw new Error('index.html needs a <meta charset> to place the policy after');
         return html
-          .replace(charset, (tag) => `${tag}\n    ${meta}`)
+          .replace(charset, (tag) => `${tag}\n    ${meta}\n    ${preconnect}`)
           .replace(
             '</head>',
             '  <link rel="apple-touch-icon" href="/apple-touch-icon.png" />\n  </head>',

@@ -125,7 +125,8 @@ export async function arrive(page: Page): Promise<void> {
  * Waits until every finite animation and transition on the page has finished and `target`
  * (by default the top page shown) is fully opaque, counting its ancestors' opacity. Fades and colour
  * changes run in real time on the compositor, whatever the test clock, so a test that reads
- * pixels or colours calls this first. Endless animations (shimmers, spinners) are left out.
+ * pixels or colours calls this first. Endless animations (shimmers, spinners) and scroll-linked
+ * ones are left out.
  */
 export async function settleAnimations(page: Page, target?: Locator): Promise<void> {
   const shown = target ?? page.locator('[data-page][data-active]').filter({ visible: true }).last();
@@ -134,13 +135,13 @@ export async function settleAnimations(page: Page, target?: Locator): Promise<vo
       async () => {
         const running = await page.evaluate(
           () =>
-            document
-              .getAnimations()
-              .filter(
-                (a) =>
-                  a.playState === 'running' &&
-                  a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
-              ).length,
+            document.getAnimations().filter(
+              (a) =>
+                // Scroll-linked animations follow a scroller and never end: not waited for.
+                a.timeline === document.timeline &&
+                a.playState === 'running' &&
+                a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+            ).length,
         );
         if (running > 0) return false;
         if ((await shown.count()) === 0) return true;

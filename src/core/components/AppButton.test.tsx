@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppButton } from './AppButton';
@@ -42,5 +42,17 @@ describe('AppButton', () => {
     render(<AppButton label="Continue" onPressed={() => {}} style="dark" />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Continue' })).toHaveClass('dark');
+  });
+
+  it('has no spinner while idle, and drops it once its fade-out ends', () => {
+    const { container, rerender } = render(<AppButton label="Pay" onPressed={() => {}} />);
+    expect(container.querySelector('svg')).toBeNull();
+    rerender(<AppButton label="Pay" onPressed={() => {}} loading />);
+    expect(container.querySelector('svg')).not.toBeNull();
+    rerender(<AppButton label="Pay" onPressed={() => {}} />);
+    const fading = container.querySelector('svg')?.parentElement;
+    expect(fading).toHaveClass('hidden');
+    if (fading) fireEvent.transitionEnd(fading);
+    expect(container.querySelector('svg')).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
+import { type TransitionEvent, useState } from 'react';
 import { Pressable } from '../motion/Pressable';
+import { useReduceMotion } from '../motion/useReduceMotion';
 import styles from './AppButton.module.css';
 import { cx } from './cx';
 import { Icon, type IconComponent } from './Icon';
@@ -33,6 +35,18 @@ export function AppButton({
   className,
 }: AppButtonProps) {
   const disabled = !onPressed && !loading;
+  // The spinner exists only while loading and while it fades out: an idle one would keep
+  // animating unseen, whatever the stylesheets say about pausing it.
+  const [fading, setFading] = useState(false);
+  const [wasLoading, setWasLoading] = useState(loading);
+  const reduce = useReduceMotion();
+  if (wasLoading !== loading) {
+    setWasLoading(loading);
+    setFading(!loading && !reduce);
+  }
+  const faded = (event: TransitionEvent) => {
+    if (event.target === event.currentTarget && !loading) setFading(false);
+  };
   const classes = cx(
     styles.button,
     style !== 'primary' && styles[style],
@@ -56,9 +70,11 @@ export function AppButton({
           {icon && <Icon icon={icon} size={20} />}
           <span className={`label-large ${styles.label}`}>{label}</span>
         </span>
-        <span className={loading ? undefined : styles.hidden}>
-          <Spinner size={22} strokeWidth={2.4} color="var(--fg)" />
-        </span>
+        {(loading || fading) && (
+          <span className={loading ? styles.shown : styles.hidden} onTransitionEnd={faded}>
+            <Spinner size={22} strokeWidth={2.4} color="var(--fg)" />
+          </span>
+        )}
       </span>
     </Pressable>
   );

@@ -41,6 +41,16 @@ describe('NetImage', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
+  it('a picture shown once shows at once when mounted again, without a second fade', () => {
+    const first = render(<NetImage url="https://img.test/seen.jpg" />);
+    fireEvent.load(first.container.querySelector('img') as HTMLImageElement);
+    first.unmount();
+    const { container } = render(<NetImage url="https://img.test/seen.jpg" />);
+    expect(container.firstElementChild).toHaveAttribute('data-status', 'loaded');
+    expect(container.querySelector('img')).toHaveAttribute('data-loaded', 'true');
+    expect(container.querySelector('[data-skeleton]')).toBeNull();
+  });
+
   it('square corners are not clipped', () => {
     const { container } = render(<NetImage url="https://img.test/a.jpg" />);
     expect((container.firstElementChild as HTMLElement).style.borderRadius).toBe('');

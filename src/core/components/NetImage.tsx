@@ -32,6 +32,13 @@ export interface NetImageProps extends Source {
 
 type Status = 'loading' | 'loaded' | 'failed';
 
+/**
+ * Addresses this page has already shown. A picture mounted again (a rebuilt list, a page
+ * pushed again) is in the browser's cache: it shows at once instead of fading in a second time.
+ */
+const shown = new Set<string>();
+const initialStatus = (src: string): Status => (shown.has(src) ? 'loaded' : 'loading');
+
 export function NetImage({
   photo,
   width,
@@ -54,14 +61,24 @@ export function NetImage({
           ...densities.map((d) => `${unsplash(photo, Math.round((width ?? 800) * d))} ${d}x`),
         ].join(', ')
       : undefined;
-  const [state, setState] = useState<{ src: string; status: Status }>({ src, status: 'loading' });
-  const status: Status = state.src === src ? state.status : 'loading';
+  const [state, setState] = useState<{ src: string; status: Status }>(() => ({
+    src,
+    status: initialStatus(src),
+  }));
+  const status: Status = state.src === src ? state.status : initialStatus(src);
   const imgRef = useRef<HTMLImageElement>(null);
+  const loaded = () => {
+    shown.add(src);
+    setState({ src, status: 'loaded' });
+  };
 
   // A picture served from the memory cache can finish before React listens for it.
   useEffect(() => {
     const img = imgRef.current;
-    if (img?.complete && img.naturalWidth > 0) setState({ src, status: 'loaded' });
+    if (img?.complete && img.naturalWidth > 0) {
+      shown.add(src);
+      setState({ src, status: 'loaded' });
+    }
   }, [src]);
 
   return (
@@ -102,7 +119,7 @@ export function NetImage({
             className={styles.img}
             style={{ objectFit: fit }}
             data-loaded={status === 'loaded'}
-            onLoad={() => setState({ src, status: 'loaded' })}
+            onLoad={loaded}
             onError={() => setState({ src, status: 'failed' })}
           />
         )

@@ -14,15 +14,23 @@ interface PopProps {
   style?: CSSProperties;
 }
 
-/** Fades in and springs from 0.6 to full size once; with reduced motion the children are returned unchanged. */
+/** Fades in and springs from 0.6 to full size once; with reduced motion it is the same element, shown at once. */
 export function Pop({ children, delay = 0, as = 'span', className, style }: PopProps) {
   const reduce = useReduceMotion();
-  if (reduce) return <>{children}</>;
+  const classes = cx(styles.pop, className);
+  if (reduce) {
+    const Still = as;
+    return (
+      <Still className={classes} style={style}>
+        {children}
+      </Still>
+    );
+  }
   const Tag = motion[as];
   const seconds = delay / 1000;
   return (
     <Tag
-      className={cx(styles.pop, className)}
+      className={classes}
       style={style}
       initial={{ opacity: 0, scale: 0.6 }}
       animate={{ opacity: 1, scale: 1 }}

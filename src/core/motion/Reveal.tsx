@@ -17,7 +17,7 @@ interface RevealProps {
 
 /**
  * Fades and rises its content into place once, when first mounted; a new React key replays it.
- * With reduced motion the children are returned as they are, without a wrapper.
+ * With reduced motion it is the same element, class and place in the layout, shown at once.
  */
 export function Reveal({
   children,
@@ -28,7 +28,14 @@ export function Reveal({
   style,
 }: RevealProps) {
   const reduce = useReduceMotion();
-  if (reduce) return <>{children}</>;
+  if (reduce) {
+    const Still = as;
+    return (
+      <Still className={className} style={style}>
+        {children}
+      </Still>
+    );
+  }
   const Tag = motion[as];
   return (
     <Tag

@@ -54,14 +54,34 @@ describe('Reveal', () => {
   });
 
   it.each([
-    ['Reveal', (child: React.ReactNode) => <Reveal index={3}>{child}</Reveal>],
-    ['Pop', (child: React.ReactNode) => <Pop delay={200}>{child}</Pop>],
-  ])('%s returns the view unchanged with reduced motion', (_name, wrap) => {
-    prefersReducedMotion(true);
-    const { container } = render(wrap(<p data-testid="child">item</p>));
-    expect(container.firstElementChild).toBe(screen.getByTestId('child'));
-    expect(container.innerHTML).toBe('<p data-testid="child">item</p>');
-  });
+    [
+      'Reveal',
+      (child: React.ReactNode) => (
+        <Reveal index={3} as="li" className="row" style={{ gap: 8 }}>
+          {child}
+        </Reveal>
+      ),
+    ],
+    [
+      'Pop',
+      (child: React.ReactNode) => (
+        <Pop delay={200} as="div" className="row" style={{ gap: 8 }}>
+          {child}
+        </Pop>
+      ),
+    ],
+  ])(
+    '%s keeps its element, class and style with reduced motion, and only skips the motion',
+    (name, wrap) => {
+      prefersReducedMotion(true);
+      const { container } = render(<ul>{wrap(<p data-testid="child">item</p>)}</ul>);
+      const wrapper = screen.getByTestId('child').parentElement;
+      expect(wrapper?.tagName).toBe(name === 'Reveal' ? 'LI' : 'DIV');
+      expect(wrapper).toHaveClass('row');
+      expect(wrapper?.getAttribute('style')).toBe('gap: 8px;');
+      expect(container.querySelector('[data-reveal-delay]')).toBeNull();
+    },
+  );
 });
 
 describe('Pressable', () => {

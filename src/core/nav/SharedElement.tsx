@@ -1,9 +1,15 @@
 import { motion } from 'motion/react';
-import { type CSSProperties, type ReactNode, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { cx } from '../components/cx';
 import { durations, easeOutCubic } from '../motion/curves';
 import { useReduceMotion } from '../motion/useReduceMotion';
-import { useNavStack } from './navContext';
+import { ShownContext, useNavStack } from './navContext';
 import styles from './SharedElement.module.css';
 import { useEvenFlight } from './useEvenFlight';
 
@@ -28,6 +34,7 @@ interface SharedElementProps {
  */
 export function SharedElement({ tag, children, className, style }: SharedElementProps) {
   const reduce = useReduceMotion();
+  const shown = useContext(ShownContext);
   const stack = useNavStack();
   // Only the direction matters here: a re-render makes motion measure the box, which every
   // shared element of every page would otherwise do on each push and pop.
@@ -39,7 +46,7 @@ export function SharedElement({ tag, children, className, style }: SharedElement
   return (
     <motion.div
       ref={box}
-      layoutId={reduce ? undefined : tag}
+      layoutId={reduce || !shown ? undefined : tag}
       data-shared-tag={tag}
       className={cx(styles.box, className)}
       style={style}

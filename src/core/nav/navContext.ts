@@ -49,3 +49,9 @@ export function usePageActive(): boolean {
 export function usePageScroller(): RefObject<HTMLDivElement | null> {
   return useContext(PageContext).scroller;
 }
+
+/**
+ * False inside a view kept alive out of sight (a hidden tab). Shared elements there leave the
+ * flights: motion would otherwise measure every one of them on each change of the stack.
+ */
+export const ShownContext = createContext(true);

@@ -6,7 +6,7 @@ import { SearchQuery } from '../../data/models';
 import { AppScope } from './AppScope';
 import { AppScopeProvider } from './AppScopeProvider';
 import { useAppScope } from './appScopeContext';
-import { useSavedStore, useSearchQuery, useThemeMode, useTripStore } from './hooks';
+import { useIsSaved, useSavedStore, useSearchQuery, useThemeMode, useTripStore } from './hooks';
 
 interface ProbeProps {
   view: () => ReactNode;
@@ -57,6 +57,17 @@ describe('store hooks', () => {
     expect(screen.getByRole('status')).toHaveTextContent('4');
     act(() => scope.saved.toggle(MockData.hotel('h1')));
     expect(screen.getByRole('status')).toHaveTextContent('3');
+  });
+
+  it('useIsSaved follows its hotel and ignores toggles of others', () => {
+    const scope = new AppScope();
+    const h1 = MockData.hotel('h1');
+    const renders = renderCounting(scope, () => <output>{String(useIsSaved(h1))}</output>);
+    expect(screen.getByRole('status')).toHaveTextContent('true');
+    act(() => scope.saved.toggle(MockData.hotel('h2')));
+    expect(renders.count).toBe(1);
+    act(() => scope.saved.toggle(h1));
+    expect(screen.getByRole('status')).toHaveTextContent('false');
   });
 
   it('useSearchQuery re-renders for a new query, not for the same one', () => {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { SearchQuery } from '../../data/models';
+import type { Hotel, SearchQuery } from '../../data/models';
 import { useAppScope } from './appScopeContext';
 import type { Observable } from './observable';
 import type { SavedStore } from './SavedStore';
@@ -40,6 +40,13 @@ export function useThemeMode(): ThemeMode {
 export function useSavedStore(): SavedStore {
   const { saved } = useAppScope();
   return useStore(saved, (s) => s);
+}
+
+/** Whether `hotel` is saved; the caller re-renders only when that answer changes. */
+export function useIsSaved(hotel: Hotel): boolean {
+  const { saved } = useAppScope();
+  const read = () => saved.contains(hotel);
+  return useSyncExternalStore(saved.subscribe, read, read);
 }
 
 /** The trips' store; the caller re-renders after every booking and cancellation. */

@@ -21,6 +21,11 @@ export class ChangeNotifier implements Observable {
     return this.changes;
   }
 
+  /** How many listeners are subscribed now. */
+  protected get listenerCount(): number {
+    return this.listeners.length;
+  }
+
   readonly subscribe = (listener: Listener): (() => void) => {
     const entry = { call: listener, active: true };
     this.listeners = [...this.listeners, entry];

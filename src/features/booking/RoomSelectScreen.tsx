@@ -1,6 +1,6 @@
 import CalendarMonthOutlined from '@material-design-icons/svg/outlined/calendar_month.svg?react';
 import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Reveal } from '../../core/motion/Reveal';
 import { useNav } from '../../core/nav/navContext';
 import { haptics } from '../../core/platform/haptics';
@@ -8,7 +8,7 @@ import { useSearchQuery } from '../../core/state/hooks';
 import { type Hotel, type Room, SearchQuery } from '../../data/models';
 import { useRoutes } from '../../routes/useRoutes';
 import { BookingLayout } from './parts/BookingLayout';
-import { RoomCard } from './parts/RoomCard';
+import { RoomItem } from './parts/RoomItem';
 import { SearchPill } from './parts/SearchPill';
 import { StayPriceBar } from './parts/StayPriceBar';
 import styles from './RoomSelectScreen.module.css';
@@ -25,10 +25,10 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
   const query = useSearchQuery();
   const [selected, setSelected] = useState(() => initialRoom(hotel.rooms, room));
 
-  const select = (next: Room) => {
+  const select = useCallback((next: Room) => {
     haptics.selection();
     setSelected(next);
-  };
+  }, []);
 
   return (
     <BookingLayout
@@ -64,16 +64,14 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
       </Reveal>
       <ul className={styles.rooms}>
         {hotel.rooms.map((r, i) => (
-          <li key={r.id}>
-            <Reveal index={i + 2}>
-              <RoomCard
-                room={r}
-                nights={SearchQuery.nights(query)}
-                selected={r.id === selected.id}
-                onTap={() => select(r)}
-              />
-            </Reveal>
-          </li>
+          <RoomItem
+            key={r.id}
+            index={i}
+            room={r}
+            nights={SearchQuery.nights(query)}
+            selected={r.id === selected.id}
+            onSelect={select}
+          />
         ))}
       </ul>
     </BookingLayout>

@@ -1,23 +1,20 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { bottomSpace } from '../../core/components/bottomSpace';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { SectionHeader } from '../../core/components/SectionHeader';
 import { Reveal } from '../../core/motion/Reveal';
 import { useAppScope } from '../../core/state/appScopeContext';
-import { type Destination, SearchQuery, type TripStyle } from '../../data/models';
+import { useRequest } from '../../core/state/useRequest';
+import { type Destination, SearchQuery } from '../../data/models';
 import { useRoutes } from '../../routes/useRoutes';
 import styles from './ExploreScreen.module.css';
-import { destinationsFor } from './explore';
-import { CarouselSkeleton } from './parts/CarouselSkeleton';
 import { DealsRow } from './parts/DealsRow';
-import { DestinationCarousel } from './parts/DestinationCarousel';
+import { Destinations } from './parts/Destinations';
 import { ExploreHeader } from './parts/ExploreHeader';
 import { MapBanner } from './parts/MapBanner';
 import { PullToRefresh } from './parts/PullToRefresh';
 import { SearchCard } from './parts/SearchCard';
-import { StyleChips } from './parts/StyleChips';
 import { TrendingRow } from './parts/TrendingRow';
-import { useExploreData } from './useExploreData';
 
 export interface ExploreScreenProps {
   /** Switches the shell to its map tab. */
@@ -27,17 +24,30 @@ export interface ExploreScreenProps {
 export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
   const scope = useAppScope();
   const routes = useRoutes();
-  const { data, refresh } = useExploreData(scope.repository);
-  const [style, setStyle] = useState<TripStyle | undefined>(undefined);
+  const { repository } = scope;
+  const [destinationsRequest, destinations] = useRequest([repository], () =>
+    repository.destinations(),
+  );
+  const [trendingRequest, trending] = useRequest([repository], () => repository.trending());
+  const [dealsRequest, deals] = useRequest([repository], () => repository.deals());
+  // Only pulling down asks again; settles once the new trending hotels are shown.
+  const refresh = () => {
+    void destinationsRequest.refresh();
+    void dealsRequest.refresh();
+    return trendingRequest.refresh();
+  };
 
   const seeAll = () => {
     scope.search.value = SearchQuery.copyWith(scope.search.value, { anywhere: true });
     void routes.push('searchResults');
   };
-  const openDestination = (destination: Destination) => {
-    scope.search.value = SearchQuery.copyWith(scope.search.value, { destination });
-    void routes.push('searchResults');
-  };
+  const openDestination = useCallback(
+    (destination: Destination) => {
+      scope.search.value = SearchQuery.copyWith(scope.search.value, { destination });
+      void routes.push('searchResults');
+    },
+    [scope, routes],
+  );
 
   return (
     <PullToRefresh onRefresh={refresh} className={styles.screen} label="Refreshing explore">
@@ -53,23 +63,11 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
           action="All"
           onAction={() => void routes.openSheet('where')}
         />
-        <Reveal index={2}>
-          <StyleChips selected={style} onSelect={setStyle} />
-        </Reveal>
-        <div className={styles.gap16} />
-        {data.destinations ? (
-          <DestinationCarousel
-            key={style ?? 'all'}
-            destinations={destinationsFor(data.destinations, style)}
-            onOpen={openDestination}
-          />
-        ) : (
-          <CarouselSkeleton />
-        )}
+        <Destinations destinations={destinations.value} onOpen={openDestination} />
         <SectionHeader title="Trending stays" action="See all" onAction={seeAll} />
-        <TrendingRow hotels={data.trending} />
+        <TrendingRow hotels={trending.value} />
         <SectionHeader title="Deals for you" action="See all" onAction={seeAll} />
-        <DealsRow deals={data.deals} />
+        <DealsRow deals={deals.value} />
         <MapBanner onOpenMap={onOpenMap} />
         <div style={{ height: bottomSpace }} />
       </main>

@@ -1,11 +1,13 @@
 import CloseRounded from '@material-design-icons/svg/round/close.svg?react';
 import { useEffect, useState } from 'react';
 import { CircleIconButton } from '../../core/components/CircleIconButton';
+import { useSnapPager } from '../../core/gestures/useSnapPager';
+import { useReduceMotion } from '../../core/motion/useReduceMotion';
 import { useNav, usePageActive } from '../../core/nav/navContext';
+import { useElementSize } from '../../core/platform/useElementSize';
 import styles from './GalleryScreen.module.css';
 import { GalleryThumbs } from './parts/GalleryThumbs';
-import { useElementSize } from './parts/useElementSize';
-import { usePager } from './parts/usePager';
+import { pageSlide } from './parts/pageSlide';
 import { ZoomPhoto } from './parts/ZoomPhoto';
 
 export interface GalleryScreenProps {
@@ -19,7 +21,13 @@ export interface GalleryScreenProps {
 export function GalleryScreen({ photos, initialIndex, photoTag }: GalleryScreenProps) {
   const nav = useNav();
   const [page, setPage] = useState(initialIndex);
-  const pager = usePager({ initial: initialIndex, onPage: setPage, report: 'settle' });
+  const pager = useSnapPager<HTMLElement>({
+    count: photos.length,
+    initial: initialIndex,
+    onPage: setPage,
+    report: 'settle',
+    slide: pageSlide(useReduceMotion()),
+  });
   const size = useElementSize(pager.ref);
   const active = usePageActive();
   const { go } = pager;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppScope } from '../../core/state/appScopeContext';
+import { useRequest } from '../../core/state/useRequest';
 import { useIsTablet } from '../../core/theme/media';
 import type { Hotel, Room } from '../../data/models';
 import { useRoutes } from '../../routes/useRoutes';
@@ -10,9 +11,7 @@ import { HotelGallery } from './parts/HotelGallery';
 import { NarrowLayout } from './parts/NarrowLayout';
 import { TopActions } from './parts/TopActions';
 import { WideLayout } from './parts/WideLayout';
-import { PendingResult } from './pendingResult';
 import { showReviewsSheet } from './ReviewsSheet';
-import { usePendingResult } from './usePendingResult';
 
 export interface HotelScreenProps {
   hotel: Hotel;
@@ -28,8 +27,10 @@ export function HotelScreen({ hotel, heroTag }: HotelScreenProps) {
   const [photo, setPhoto] = useState(0);
   const [expanded, setExpanded] = useState(false);
   // Asked once for the life of the screen and handed to the reviews sheet as it stands.
-  const [reviews] = useState(() => new PendingResult(scope.repository.reviews(hotel.id)));
-  const loaded = usePendingResult(reviews);
+  const { repository } = scope;
+  const [reviews, { value: loaded }] = useRequest([repository, hotel.id], () =>
+    repository.reviews(hotel.id),
+  );
 
   const selectRoom = (room?: Room) => {
     void routes.push('roomSelect', { hotelId: hotel.id, roomId: room?.id });

@@ -5,7 +5,7 @@ import { Icon } from '../../core/components/Icon';
 import { durations, easeOutBack } from '../../core/motion/curves';
 import { Pressable } from '../../core/motion/Pressable';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
-import { useAppScope } from '../../core/state/appScopeContext';
+import { useIsSaved } from '../../core/state/hooks';
 import { type Hotel, money } from '../../data/models';
 import styles from './PricePin.module.css';
 import { Pointer } from './parts/Pointer';
@@ -19,7 +19,7 @@ export interface PricePinProps {
 
 /** A hotel's price bubble on the map; its pointer's tip is the bottom centre of the box. */
 export function PricePin({ hotel, selected, onTap, className }: PricePinProps) {
-  const { saved } = useAppScope();
+  const isSaved = useIsSaved(hotel);
   const reduce = useReduceMotion();
   const price = money(hotel.price);
   const pinColor = selected ? 'var(--accent)' : 'var(--surface)';
@@ -41,7 +41,7 @@ export function PricePin({ hotel, selected, onTap, className }: PricePinProps) {
         aria-hidden="true"
       >
         <span className={cx(styles.bubble, selected && styles.selected)}>
-          {saved.contains(hotel) && (
+          {isSaved && (
             <Icon icon={FavoriteRounded} size={12} color={selected ? '#fff' : 'var(--accent)'} />
           )}
           <span className={`label-medium ${styles.price}`}>{price}</span>

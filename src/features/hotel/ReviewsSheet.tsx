@@ -4,23 +4,23 @@ import { OverlayTitle } from '../../core/components/OverlayTitle';
 import { Skeleton } from '../../core/components/Skeleton';
 import { showSheet } from '../../core/components/showSheet';
 import { Reveal } from '../../core/motion/Reveal';
+import type { Request } from '../../core/state/request';
+import { useRequestState } from '../../core/state/useRequest';
 import type { Hotel, Review } from '../../data/models';
-import type { PendingResult } from './pendingResult';
 import { RatingBreakdown } from './RatingBreakdown';
 import { ReviewCard } from './ReviewCard';
 import styles from './ReviewsSheet.module.css';
 import { allReviews, filterReviews, reviewFilterLabels } from './reviewFilters';
-import { usePendingResult } from './usePendingResult';
 
 const none: readonly Review[] = [];
 
 interface ReviewsListProps {
   hotel: Hotel;
-  reviews: PendingResult<readonly Review[]>;
+  reviews: Request<readonly Review[]>;
 }
 
 function ReviewsList({ hotel, reviews }: ReviewsListProps) {
-  const loaded = usePendingResult(reviews);
+  const loaded = useRequestState(reviews).value;
   const [filter, setFilter] = useState(allReviews);
   const list = loaded ?? none;
   const shown = filterReviews(list, filter);
@@ -66,10 +66,7 @@ function ReviewsList({ hotel, reviews }: ReviewsListProps) {
  * The hotel's reviews with filters by kind of traveller. It shows the request the hotel
  * screen made, filling in when that answers; it never asks again.
  */
-export function showReviewsSheet(
-  hotel: Hotel,
-  reviews: PendingResult<readonly Review[]>,
-): Promise<void> {
+export function showReviewsSheet(hotel: Hotel, reviews: Request<readonly Review[]>): Promise<void> {
   return showSheet<never>(() => <ReviewsList hotel={hotel} reviews={reviews} />, {
     heightFactor: 0.9,
   }).then(() => undefined);

@@ -1,21 +1,21 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanZoom } from '../../core/components/PanZoom';
 import { usePanZoomController } from '../../core/components/panZoomController';
+import { useSnapPager } from '../../core/gestures/useSnapPager';
 import { durations, easeOutEmphasised } from '../../core/motion/curves';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
 import { useNav } from '../../core/nav/navContext';
 import { haptics } from '../../core/platform/haptics';
+import { useElementSize } from '../../core/platform/useElementSize';
 import { useIsTablet } from '../../core/theme';
 import { MockData } from '../../data/mockData';
 import type { Hotel } from '../../data/models';
 import { mapCanvasSize, mapMaxZoom, mapMinZoom, matrixFor } from '../../shared/map/mapFocus';
 import { StylisedMap } from '../../shared/map/StylisedMap';
-import { useElementSize } from '../../shared/map/useElementSize';
 import styles from './MapScreen.module.css';
 import { MapCard } from './parts/MapCard';
 import { MapPin } from './parts/MapPin';
 import { MapTopBar } from './parts/MapTopBar';
-import { useCardPager } from './parts/useCardPager';
 import { YouAreHere } from './parts/YouAreHere';
 
 export interface MapScreenProps {
@@ -31,7 +31,6 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
   const [list] = useState<readonly Hotel[]>(() => hotels ?? MockData.hotels);
   const [selected, setSelected] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
-  const pagerRef = useRef<HTMLElement>(null);
   const viewport = useElementSize(rootRef, true);
   const isTablet = useIsTablet();
   const map = useMemo(() => mapCanvasSize(viewport, isTablet), [viewport, isTablet]);
@@ -58,12 +57,17 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
   );
 
   const select = useRef<(i: number, fromPager?: boolean) => void>(() => {});
-  const pager = useCardPager(pagerRef, fraction, list.length, (page) => select.current(page, true));
+  const pager = useSnapPager<HTMLElement>({
+    count: list.length,
+    pageShare: fraction,
+    onPage: (page) => select.current(page, true),
+    slide: { duration: moveMs, ease: easeOutEmphasised },
+  });
   select.current = (i, fromPager = false) => {
     haptics.selection();
     setSelected(i);
     focus(i);
-    if (!fromPager) pager.animateTo(i, latest.current.reduce ? 0 : moveMs, easeOutEmphasised);
+    if (!fromPager) pager.go(i, latest.current.reduce ? null : undefined);
   };
 
   const onPinTap = useCallback((i: number) => select.current(i), []);
@@ -111,7 +115,7 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
         onCentre={() => focus(latest.current.selected)}
       />
       <section
-        ref={pagerRef}
+        ref={pager.ref}
         className={styles.pager}
         style={{ paddingInline: `calc((100% - ${fraction * 100}%) / 2)` }}
         aria-label="Stays on the map"

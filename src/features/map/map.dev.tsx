@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useNav } from '../../core/nav/navContext';
+import { useElementSize } from '../../core/platform/useElementSize';
 import { MockData } from '../../data/mockData';
 import { MiniMap } from '../../shared/map/MiniMap';
 import { StylisedMap } from '../../shared/map/StylisedMap';
-import { useElementSize } from '../../shared/map/useElementSize';
 import { MapScreen } from './MapScreen';
 
 function FullMap() {

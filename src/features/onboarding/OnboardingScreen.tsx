@@ -1,6 +1,8 @@
 import ArrowForwardRounded from '@material-design-icons/svg/round/arrow_forward.svg?react';
-import type { KeyboardEvent } from 'react';
+import { type KeyboardEvent, useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
+import { useSnapPager } from '../../core/gestures/useSnapPager';
+import { easeOutEmphasised } from '../../core/motion/curves';
 import { Pressable } from '../../core/motion/Pressable';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
 import { useRoutes } from '../../routes/useRoutes';
@@ -10,25 +12,31 @@ import { onboardingPages } from './onboardingPages';
 import { OnboardingText } from './parts/OnboardingText';
 import { PageDots } from './parts/PageDots';
 import { ParallaxPhoto } from './parts/ParallaxPhoto';
-import { usePager } from './usePager';
 
 const last = onboardingPages.length - 1;
+const slide = { duration: 600, ease: easeOutEmphasised };
 
 /** Three swipeable introduction pages over full-screen photos, then sign-in. */
 export function OnboardingScreen() {
   const routes = useRoutes();
   const reduce = useReduceMotion();
-  const pager = usePager(onboardingPages.length);
-  const { page } = pager;
+  const [page, setPage] = useState(0);
+  const pager = useSnapPager<HTMLElement>({
+    count: onboardingPages.length,
+    onPage: setPage,
+    track: true,
+    slide,
+  });
+  const goTo = (index: number) => pager.go(index, reduce ? null : slide);
 
   const finish = () => void routes.replace('signIn');
-  const next = () => (page >= last ? finish() : pager.goTo(page + 1, reduce));
+  const next = () => (page >= last ? finish() : goTo(page + 1));
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    pager.goTo(page + step, reduce);
+    goTo(page + step);
   };
 
   return (

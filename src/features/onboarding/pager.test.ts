@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fractionalPage, pageInView, photoParallax } from './pager';
+import { photoParallax } from './pager';
 
 describe('photoParallax', () => {
   it.each([
@@ -14,23 +14,5 @@ describe('photoParallax', () => {
     const got = photoParallax(position, index);
     expect(got.x).toBeCloseTo(x, 6);
     expect(got.scale).toBeCloseTo(scale, 6);
-  });
-});
-
-describe('pager position', () => {
-  it('is 0 before the pager has a width', () => {
-    expect(fractionalPage(300, 0)).toBe(0);
-    expect(fractionalPage(585, 390)).toBe(1.5);
-  });
-
-  it.each([
-    [0, 0],
-    [0.49, 0],
-    [0.5, 1],
-    [1.51, 2],
-    [2.4, 2],
-    [-0.3, 0],
-  ])('position %s shows page %s of three', (position, page) => {
-    expect(pageInView(position, 3)).toBe(page);
   });
 });

@@ -1,13 +1,13 @@
 import SwapVertRounded from '@material-design-icons/svg/round/swap_vert.svg?react';
 import TuneRounded from '@material-design-icons/svg/round/tune.svg?react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppChip } from '../../core/components/AppChip';
 import { showSheet } from '../../core/components/showSheet';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
+import { useRequest } from '../../core/state/useRequest';
 import {
-  type Hotel,
   HotelFilters,
   type HotelFiltersInit,
   SearchQuery,
@@ -22,7 +22,6 @@ import { ResultsTopBar } from './parts/ResultsTopBar';
 import { sortChipLabel } from './results';
 import styles from './SearchResultsScreen.module.css';
 import { SortSheet } from './SortSheet';
-import { useLatestRequest } from './useLatestRequest';
 
 /** Hotels matching the current search, narrowed and ordered by filters and a sort of its own. */
 export function SearchResultsScreen() {
@@ -33,26 +32,21 @@ export function SearchResultsScreen() {
   const active = usePageActive();
   const [filters, setFiltersState] = useState(HotelFilters.defaults);
   const [sort, setSortState] = useState<SortOrder>('recommended');
-  const results = useLatestRequest<Hotel[]>();
   const inForce = useRef({ filters, sort });
+  /** The request for the search as it stands, even before the screen has rendered it. */
+  const current = () => {
+    const { repository, search } = scope;
+    const { filters: f, sort: s } = inForce.current;
+    const q = search.value;
+    return [[repository, q, f, s], () => repository.search(q, f, s)] as const;
+  };
+  const [request, results] = useRequest(...current());
   const shown = useRef(active);
   shown.current = active;
-
-  const { run } = results;
-  const load = useCallback(() => {
-    const { filters: f, sort: s } = inForce.current;
-    run(scope.repository.search(scope.search.value, f, s));
-  }, [run, scope]);
-
-  useEffect(() => {
-    load();
-    return scope.search.subscribe(load);
-  }, [load, scope]);
 
   const setFilters = (next: HotelFilters) => {
     inForce.current = { ...inForce.current, filters: next };
     setFiltersState(next);
-    load();
   };
 
   /** Quick chips replace one field; prices, rating and kinds stay as they are. */
@@ -68,7 +62,6 @@ export function SearchResultsScreen() {
     if (order === undefined) return;
     inForce.current = { ...inForce.current, sort: order };
     setSortState(order);
-    load();
   };
 
   const openFilters = async () => {
@@ -86,10 +79,10 @@ export function SearchResultsScreen() {
   };
 
   const openMap = async () => {
-    const pending = results.pending();
-    if (!pending) return;
-    const hotels = await pending;
-    if (!results.alive() || !shown.current) return;
+    // A chip tapped just before has not been rendered yet; its results are the ones to show.
+    request.follow(...current());
+    const { value: hotels } = await request.settled();
+    if (!hotels || !request.watched || !shown.current) return;
     void routes.push('map', { hotelIds: hotels.map((hotel) => hotel.id) });
   };
 

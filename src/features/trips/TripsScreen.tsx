@@ -2,20 +2,22 @@ import { useId, useState } from 'react';
 import { ContentWidth } from '../../core/components/ContentWidth';
 import { Reveal } from '../../core/motion/Reveal';
 import { useAppScope } from '../../core/state/appScopeContext';
+import { useRequest } from '../../core/state/useRequest';
 import { Segmented } from './parts/Segmented';
 import { TripLists } from './parts/TripLists';
 import { TripPlaceholders } from './parts/TripPlaceholders';
 import styles from './TripsScreen.module.css';
-import { useFirstLoad } from './useFirstLoad';
 
 const segments = ['Upcoming', 'Past'] as const;
 
 /** The Trips tab: upcoming and past stays from the trip store. */
 export function TripsScreen() {
-  const scope = useAppScope();
+  const { repository } = useAppScope();
   const [segment, setSegment] = useState(0);
-  // Only ends the loading state; the lists always come from the store.
-  const loaded = useFirstLoad(() => scope.repository.trips());
+  // Only ends the loading state, answer or error alike; the lists always come from the store.
+  // Asked while the tab is still hidden, so it has usually answered by the first visit.
+  const [, trips] = useRequest([repository], () => repository.trips());
+  const loaded = trips.status !== 'loading';
   const ids = useId();
   const panelId = `${ids}-panel`;
   return (

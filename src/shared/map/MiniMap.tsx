@@ -2,10 +2,10 @@ import HotelRounded from '@material-design-icons/svg/round/hotel.svg?react';
 import { useRef } from 'react';
 import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
+import { useElementSize } from '../../core/platform/useElementSize';
 import styles from './MiniMap.module.css';
 import { miniMapLayout } from './mapFocus';
 import { StylisedMap } from './StylisedMap';
-import { useElementSize } from './useElementSize';
 
 export interface MiniMapProps {
   /** The hotel's map position, fractions of the map's width and height. */

@@ -13,76 +13,84 @@ import styles from './RoomCard.module.css';
 import { RoomPolicy } from './RoomPolicy';
 import { RoomSpec } from './RoomSpec';
 
-interface RoomCardProps {
+export interface RoomCardProps {
   room: Room;
   nights: number;
   selected: boolean;
-  onTap: () => void;
+  onSelect: (room: Room) => void;
 }
 
-export function RoomCard({ room, nights, selected, onTap }: RoomCardProps) {
+/**
+ * The selected look (border, shadow) fades in as layers of its own rather than by animating
+ * the shadow and the border width, which would repaint the card on every frame.
+ */
+export function RoomCard({ room, nights, selected, onSelect }: RoomCardProps) {
   return (
     <Pressable
-      onTap={onTap}
+      onTap={() => onSelect(room)}
       scale={0.98}
       label={roomCardLabel(room)}
       aria-pressed={selected}
       className={styles.card}
       data-selected={selected}
     >
-      <div className={styles.photo}>
-        <NetImage photo={room.photo} width={900} boxWidth="100%" boxHeight={170} />
-        <span className={styles.disc}>
-          {selected && (
-            <Pop>
-              <Icon icon={CheckRounded} size={18} color="var(--on-primary)" />
-            </Pop>
+      <span className={styles.glow} aria-hidden="true" />
+      <span className={styles.clip}>
+        <div className={styles.photo}>
+          <NetImage photo={room.photo} width={900} boxWidth="100%" boxHeight={170} />
+          <span className={styles.disc}>
+            {selected && (
+              <Pop>
+                <Icon icon={CheckRounded} size={18} color="var(--on-primary)" />
+              </Pop>
+            )}
+          </span>
+          {room.left !== undefined && (
+            <Tag
+              text={`ONLY ${room.left} LEFT`}
+              color="var(--accent)"
+              textColor="#FFFFFF"
+              className={styles.left}
+            />
           )}
-        </span>
-        {room.left !== undefined && (
-          <Tag
-            text={`ONLY ${room.left} LEFT`}
-            color="var(--accent)"
-            textColor="#FFFFFF"
-            className={styles.left}
-          />
-        )}
-      </div>
-      <div className={styles.body}>
-        <span className={`headline-small ${styles.name}`}>{room.name}</span>
-        <div className={styles.specs}>
-          <RoomSpec icon={SquareFootRounded} label={`${room.size} m²`} />
-          <RoomSpec icon={BedOutlined} label={room.beds} />
-          <RoomSpec icon={PersonOutlineRounded} label={`Sleeps ${room.sleeps}`} />
         </div>
-        <div className={styles.features}>
-          {room.features.slice(0, 4).map((feature) => (
-            <span key={feature} className={`label-medium ${styles.feature}`}>
-              {feature}
-            </span>
-          ))}
-        </div>
-        <div className={styles.divider} />
-        <div className={styles.bottom}>
-          <div className={styles.policies}>
-            <RoomPolicy
-              included={room.freeCancellation}
-              label={room.freeCancellation ? 'Free cancellation' : 'Non-refundable'}
-            />
-            <RoomPolicy
-              included={room.breakfast}
-              label={room.breakfast ? 'Breakfast included' : 'Room only'}
-            />
+        <div className={styles.body}>
+          <span className={`headline-small ${styles.name}`}>{room.name}</span>
+          <div className={styles.specs}>
+            <RoomSpec icon={SquareFootRounded} label={`${room.size} m²`} />
+            <RoomSpec icon={BedOutlined} label={room.beds} />
+            <RoomSpec icon={PersonOutlineRounded} label={`Sleeps ${room.sleeps}`} />
           </div>
-          <div className={styles.price}>
-            <span>
-              <span className="title-large">{money(room.price)}</span>
-              <span className="body-small"> /night</span>
-            </span>
-            <span className="body-small">{roomTotal(room, nights)}</span>
+          <div className={styles.features}>
+            {room.features.slice(0, 4).map((feature) => (
+              <span key={feature} className={`label-medium ${styles.feature}`}>
+                {feature}
+              </span>
+            ))}
+          </div>
+          <div className={styles.divider} />
+          <div className={styles.bottom}>
+            <div className={styles.policies}>
+              <RoomPolicy
+                included={room.freeCancellation}
+                label={room.freeCancellation ? 'Free cancellation' : 'Non-refundable'}
+              />
+              <RoomPolicy
+                included={room.breakfast}
+                label={room.breakfast ? 'Breakfast included' : 'Room only'}
+              />
+            </div>
+            <div className={styles.price}>
+              <span>
+                <span className="title-large">{money(room.price)}</span>
+                <span className="body-small"> /night</span>
+              </span>
+              <span className="body-small">{roomTotal(room, nights)}</span>
+            </div>
           </div>
         </div>
-      </div>
+        <span className={styles.ring} aria-hidden="true" />
+      </span>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import WbSunnyOutlined from '@material-design-icons/svg/outlined/wb_sunny.svg?react';
 import FlightRounded from '@material-design-icons/svg/round/flight.svg?react';
-import { type MotionValue, motion, useTransform } from 'motion/react';
+import { type MotionValue, motion, useMotionValue, useTransform } from 'motion/react';
+import { memo } from 'react';
 import { NetImage } from '../../../core/components/NetImage';
 import { Pressable } from '../../../core/motion/Pressable';
 import { type Destination, money } from '../../../data/models';
@@ -10,22 +11,27 @@ import { GlassChip } from './GlassChip';
 
 /** The photo is drawn 1.3 times as wide as the card: it overhangs each side by 0.15 of it. */
 const photoScale = 1.3;
-const photoOverhang = (photoScale - 1) / 2;
+export const photoOverhang = (photoScale - 1) / 2;
+/** Space before each card inside its page. */
+export const cardMargin = 22;
 
 export interface DestinationCardProps {
   destination: Destination;
   stays: number;
   lowestPrice: number;
-  /** The carousel's fractional page, moved by its scrolling. */
-  page: MotionValue<number>;
+  /**
+   * The carousel's fractional page, when script draws the scale and parallax. Absent, the
+   * stylesheet's view timeline draws them (or reduced motion leaves them out).
+   */
+  page?: MotionValue<number>;
   /** Width of the card in pixels, for keeping the enlarged photo over the whole card. */
-  cardWidth: MotionValue<number>;
+  cardWidth: number;
   index: number;
   reduceMotion: boolean;
-  onTap: () => void;
+  onOpen: (destination: Destination) => void;
 }
 
-export function DestinationCard({
+export const DestinationCard = memo(function DestinationCard({
   destination,
   stays,
   lowestPrice,
@@ -33,23 +39,29 @@ export function DestinationCard({
   cardWidth,
   index,
   reduceMotion,
-  onTap,
+  onOpen,
 }: DestinationCardProps) {
-  const scale = useTransform(page, (p) => cardPose(p, index, reduceMotion).scale);
-  const shift = useTransform([page, cardWidth], ([p, w]: number[]) =>
-    parallaxShift(cardPose(p, index, reduceMotion).parallax, w * photoOverhang),
+  const still = useMotionValue(0);
+  const scale = useTransform(page ?? still, (p) => cardPose(p, index, reduceMotion).scale);
+  const shift = useTransform(page ?? still, (p) =>
+    parallaxShift(cardPose(p, index, reduceMotion).parallax, cardWidth * photoOverhang),
   );
+  const scripted = page !== undefined;
   return (
-    <motion.div className={styles.frame} style={{ scale }} data-testid="destination-card">
+    <motion.div
+      className={styles.frame}
+      style={scripted ? { scale } : undefined}
+      data-testid="destination-card"
+    >
       <Pressable
-        onTap={onTap}
+        onTap={() => onOpen(destination)}
         scale={0.97}
         label={`${destination.name}, ${destination.country}`}
         className={styles.card}
       >
         <motion.span
           className={styles.photo}
-          style={{ x: shift, scale: reduceMotion ? 1 : photoScale }}
+          style={scripted ? { x: shift, scale: reduceMotion ? 1 : photoScale } : undefined}
           data-testid="destination-photo"
         >
           <NetImage photo={destination.photo} width={900} />
@@ -80,4 +92,4 @@ export function DestinationCard({
       </Pressable>
     </motion.div>
   );
-}
+});

@@ -1,12 +1,13 @@
-import { useMotionValue, useScroll, useTransform } from 'motion/react';
-import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useMemo } from 'react';
+import { useSnapPager } from '../../../core/gestures/useSnapPager';
 import { Reveal } from '../../../core/motion/Reveal';
+import { scrollTimelines } from '../../../core/motion/scrollTimelines';
 import { useReduceMotion } from '../../../core/motion/useReduceMotion';
-import { isTabletWidth, useIsTablet } from '../../../core/theme/media';
+import { useIsTablet } from '../../../core/theme/media';
 import { MockData } from '../../../data/mockData';
 import type { Destination } from '../../../data/models';
-import { carouselHeight, lowestPrice, stayCounts } from '../explore';
-import { DestinationCard } from './DestinationCard';
+import { carouselHeight, lowestPrice, parallaxShift, stayCounts } from '../explore';
+import { cardMargin, DestinationCard, photoOverhang } from './DestinationCard';
 import styles from './DestinationCarousel.module.css';
 
 export interface DestinationCarouselProps {
@@ -14,34 +15,35 @@ export interface DestinationCarouselProps {
   onOpen: (destination: Destination) => void;
 }
 
+/** The CSS parallax runs over the part of a card's travel where the photo still moves. */
+function setParallaxReach(pageWidth: number, carousel: HTMLElement) {
+  const most = parallaxShift(1, (pageWidth - cardMargin) * photoOverhang);
+  carousel.style.setProperty('--parallax-max', `${most}px`);
+  carousel.style.setProperty('--parallax-reach', String(most / parallaxShift(1)));
+}
+
 /**
  * A paged row of destination cards (native scroll snapping). Give it a new key to start over
- * at the first card: the share of the width a page takes is read once, when it is created.
+ * at the first card. The share of the width a page takes follows the window, so a phone
+ * turned to landscape and back lays its cards out as a fresh one would.
  */
 export function DestinationCarousel({ destinations, onOpen }: DestinationCarouselProps) {
   const tablet = useIsTablet();
   const reduce = useReduceMotion();
-  const [fraction] = useState(() => (isTabletWidth(window.innerWidth) ? 0.36 : 0.72));
-  const scroller = useRef<HTMLDivElement>(null);
-  const { scrollX } = useScroll({ container: scroller });
-  const pageWidth = useMotionValue(0);
-  const page = useTransform([scrollX, pageWidth], ([x, w]: number[]) => (w > 0 ? x / w : 0));
-  const cardWidth = useTransform(pageWidth, (w) => Math.max(0, w - 22));
+  const fraction = tablet ? 0.36 : 0.72;
+  const scripted = !scrollTimelines && !reduce;
+  const pager = useSnapPager({
+    count: destinations.length,
+    pageShare: fraction,
+    track: scripted,
+    onMeasure: scrollTimelines ? setParallaxReach : undefined,
+  });
+  const cardWidth = Math.max(0, pager.pageWidth - cardMargin);
   const counts = useMemo(() => stayCounts(MockData.hotels), []);
-
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const measure = () => pageWidth.set(el.clientWidth * fraction);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [fraction, pageWidth]);
 
   return (
     <div
-      ref={scroller}
+      ref={pager.ref}
       className={styles.carousel}
       style={{ height: carouselHeight(tablet), '--fraction': fraction } as CSSProperties}
       data-testid="destination-carousel"
@@ -53,11 +55,11 @@ export function DestinationCarousel({ destinations, onOpen }: DestinationCarouse
               destination={destination}
               stays={counts.get(destination.id) ?? 0}
               lowestPrice={lowestPrice(MockData.hotels, destination.id)}
-              page={page}
+              page={scripted ? pager.position : undefined}
               cardWidth={cardWidth}
               index={i}
               reduceMotion={reduce}
-              onTap={() => onOpen(destination)}
+              onOpen={onOpen}
             />
           </Reveal>
         </div>

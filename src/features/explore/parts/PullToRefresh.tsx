@@ -1,7 +1,8 @@
-import { animate, motion, useMotionValue, useTransform } from 'motion/react';
+import { animate, type MotionValue, motion, useMotionValue, useTransform } from 'motion/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { cx } from '../../../core/components/cx';
 import { Spinner } from '../../../core/components/Spinner';
+import { usePullPastEdge } from '../../../core/gestures/usePullPastEdge';
 import { durations, easeOutCubic } from '../../../core/motion/curves';
 import styles from './PullToRefresh.module.css';
 
@@ -20,6 +21,9 @@ const trigger = 64;
 const maxPull = 110;
 const resistance = 0.5;
 
+const settle = (pull: MotionValue<number>, to: number) =>
+  animate(pull, to, { duration: durations.change / 1000, ease: easeOutCubic });
+
 /**
  * A vertical scroller that refreshes when a finger pulls it down from its very top. Only touch
  * starts a pull; a pull that begins while the content is scrolled is ordinary scrolling.
@@ -29,6 +33,7 @@ export function PullToRefresh({ onRefresh, children, className, label }: PullToR
   const pull = useMotionValue(0);
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
+  const live = useRef(true);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
   const y = useTransform(pull, (p) => p - restOffset);
@@ -36,60 +41,37 @@ export function PullToRefresh({ onRefresh, children, className, label }: PullToR
   const rotate = useTransform(pull, [0, trigger], [0, 270]);
 
   useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    let startY: number | null = null;
-    let live = true;
-    const settle = (to: number) =>
-      animate(pull, to, { duration: durations.change / 1000, ease: easeOutCubic });
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
-    const onStart = (event: TouchEvent) => {
-      startY = !busy.current && el.scrollTop <= 0 ? event.touches[0].clientY : null;
-    };
-    const onMove = (event: TouchEvent) => {
-      if (startY === null) return;
-      const dy = event.touches[0].clientY - startY;
-      if (dy <= 0 || el.scrollTop > 0) {
-        pull.set(0);
-        if (dy < 0) startY = null;
-        return;
-      }
-      if (event.cancelable) event.preventDefault();
-      pull.set(Math.min(dy * resistance, maxPull));
-    };
-    const onEnd = () => {
-      if (startY === null) return;
-      startY = null;
+  usePullPastEdge(scroller, {
+    canStart: () => !busy.current,
+    onPull: (distance) => {
+      pull.stop();
+      pull.set(Math.min(distance * resistance, maxPull));
+    },
+    onRelease: () => {
       if (pull.get() < trigger) {
-        settle(0);
+        settle(pull, 0);
         return;
       }
       busy.current = true;
       setRefreshing(true);
-      settle(restOffset + 16);
+      settle(pull, restOffset + 16);
       refresh
         .current()
         .catch(() => {})
         .finally(() => {
           busy.current = false;
-          if (!live) return;
+          if (!live.current) return;
           setRefreshing(false);
-          settle(0);
+          settle(pull, 0);
         });
-    };
-
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
-    return () => {
-      live = false;
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
-    };
-  }, [pull]);
+    },
+  });
 
   return (
     <div ref={scroller} className={cx(styles.scroller, className)}>

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
+import { useElementSize } from '../../../core/platform/useElementSize';
 import type { Amenity } from '../../../data/models';
 import { amenityColumns, previewAmenities } from '../hotelFacts';
 import styles from './AmenityPreview.module.css';
 import { AmenityTile } from './AmenityTile';
-import { useElementSize } from './useElementSize';
 
 /** Two rows of amenities, four or six to a row by the width the section has. */
 export function AmenityPreview({ amenities }: { amenities: readonly Amenity[] }) {

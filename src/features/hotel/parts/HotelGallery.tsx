@@ -3,11 +3,13 @@ import type { KeyboardEvent } from 'react';
 import { cx } from '../../../core/components/cx';
 import { Icon } from '../../../core/components/Icon';
 import { NetImage } from '../../../core/components/NetImage';
+import { useSnapPager } from '../../../core/gestures/useSnapPager';
+import { useReduceMotion } from '../../../core/motion/useReduceMotion';
 import { SharedElement } from '../../../core/nav/SharedElement';
 import type { Hotel } from '../../../data/models';
 import { photoButtonLabel } from '../hotelFacts';
 import styles from './HotelGallery.module.css';
-import { usePager } from './usePager';
+import { pageSlide } from './pageSlide';
 
 export interface HotelGalleryProps {
   hotel: Hotel;
@@ -27,8 +29,13 @@ export function HotelGallery({
   onTap,
   className,
 }: HotelGalleryProps) {
-  const pager = usePager({ initial: page, onPage: onPageChanged, report: 'half' });
   const count = hotel.photos.length;
+  const pager = useSnapPager({
+    count,
+    initial: page,
+    onPage: onPageChanged,
+    slide: pageSlide(useReduceMotion()),
+  });
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();

@@ -1,6 +1,7 @@
 import { motion, useMotionValue, useTransform } from 'motion/react';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { bottomSpace } from '../../../core/components/bottomSpace';
+import { scrollTimelines } from '../../../core/motion/scrollTimelines';
 import { barOpacity, headerHeight, parallaxShift } from '../hotelHeader';
 import styles from './NarrowLayout.module.css';
 import { useHeaderStretch } from './useHeaderStretch';
@@ -13,8 +14,9 @@ export interface NarrowLayoutProps {
 }
 
 /**
- * One scrolling column under a 400 high photo header that collapses into a pinned bar. The
- * header follows the scroll through motion values only.
+ * One scrolling column under a 400 high photo header that collapses into a pinned bar. Where
+ * the browser has scroll timelines the stylesheet draws the collapse on the compositor;
+ * elsewhere a passive scroll listener moves it through motion values, never re-rendering.
  */
 export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayoutProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -28,9 +30,17 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
   // Once the bar covers the page, taps on it must not reach what scrolled beneath.
   const coverTaps = useTransform(cover, (o) => (o > 0.5 ? 'auto' : 'none'));
 
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || scrollTimelines) return;
+    const follow = () => scrollY.set(el.scrollTop);
+    el.addEventListener('scroll', follow, { passive: true });
+    return () => el.removeEventListener('scroll', follow);
+  }, [scrollY]);
+
   useLayoutEffect(() => {
     const el = barRef.current;
-    if (!el) return;
+    if (!el || scrollTimelines) return;
     const read = () => bar.set(el.offsetHeight);
     read();
     const observer = new ResizeObserver(read);
@@ -40,14 +50,9 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
 
   return (
     <div className={styles.page} data-layout="narrow">
-      <motion.div
-        ref={scrollRef}
-        className={styles.scroll}
-        layoutScroll
-        onScroll={(event) => scrollY.set(event.currentTarget.scrollTop)}
-      >
+      <motion.div ref={scrollRef} className={styles.scroll} layoutScroll>
         <motion.div className={styles.header} style={{ height }}>
-          <motion.div className={styles.photo} style={{ y: photoY }}>
+          <motion.div className={styles.photo} style={scrollTimelines ? undefined : { y: photoY }}>
             {gallery}
           </motion.div>
         </motion.div>
@@ -57,7 +62,7 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
       <div ref={barRef} className={styles.bar}>
         <motion.div
           className={styles.barFill}
-          style={{ opacity: cover, pointerEvents: coverTaps }}
+          style={scrollTimelines ? undefined : { opacity: cover, pointerEvents: coverTaps }}
         />
         <div className={styles.actions}>{actions}</div>
       </div>

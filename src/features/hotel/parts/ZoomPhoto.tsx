@@ -4,7 +4,7 @@ import { PanZoom } from '../../../core/components/PanZoom';
 import { usePanZoomController } from '../../../core/components/panZoomController';
 import { identity } from '../../../core/components/panZoomMath';
 import { SharedElement } from '../../../core/nav/SharedElement';
-import type { ElementSize } from './useElementSize';
+import type { ElementSize } from '../../../core/platform/useElementSize';
 import styles from './ZoomPhoto.module.css';
 
 export interface ZoomPhotoProps {

@@ -13,7 +13,10 @@ interface MapPinProps {
   onSelect: (index: number) => void;
 }
 
-/** A price pin in its 100 × 50 box on the map canvas; only pins whose state changes re-render. */
+/**
+ * A price pin in its 100 × 50 box on the map canvas; only pins whose selection changes re-render
+ * from here, and the pin follows the saved store on its own.
+ */
 export const MapPin = memo(function MapPin({ hotel, index, selected, map, onSelect }: MapPinProps) {
   const box = pinBox(hotel.mapX, hotel.mapY, map);
   return (

@@ -1,4 +1,6 @@
 import { Activity, type ReactNode } from 'react';
+import { KeepValuesOnShow } from '../../../core/motion/KeepValuesOnShow';
+import { ShownContext } from '../../../core/nav/navContext';
 import styles from './FadeTab.module.css';
 import { TabErrorBoundary } from './TabErrorBoundary';
 
@@ -26,7 +28,11 @@ export function FadeTab({ selected, title, id, labelledBy, children }: FadeTabPr
     >
       <Activity mode={selected ? 'visible' : 'hidden'}>
         <div className={styles.scroll}>
-          <TabErrorBoundary title={title}>{children}</TabErrorBoundary>
+          <ShownContext value={selected}>
+            <KeepValuesOnShow>
+              <TabErrorBoundary title={title}>{children}</TabErrorBoundary>
+            </KeepValuesOnShow>
+          </ShownContext>
         </div>
       </Activity>
     </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageAt, pagerInset } from './cardPager';
+import { dragTarget, fractionalPage, pageAt, pageInView, pagerInset } from './snapPager';
 
 describe('pageAt', () => {
   it.each([
@@ -29,5 +29,38 @@ describe('pagerInset', () => {
     expect(pagerInset(width, fraction)).toBeCloseTo(inset);
     // The inset plus the page plus the inset fill the pager exactly.
     expect(2 * pagerInset(width, fraction) + width * fraction).toBeCloseTo(width);
+  });
+});
+
+describe('pager position', () => {
+  it('is 0 before the pager has a width', () => {
+    expect(fractionalPage(300, 0)).toBe(0);
+    expect(fractionalPage(585, 390)).toBe(1.5);
+  });
+
+  it.each([
+    [0, 0],
+    [0.49, 0],
+    [0.5, 1],
+    [1.51, 2],
+    [2.4, 2],
+    [-0.3, 0],
+  ])('position %s shows page %s of three', (position, page) => {
+    expect(pageInView(position, 3)).toBe(page);
+  });
+});
+
+describe('dragTarget', () => {
+  it.each([
+    // from, dragged px on a 400 px page, count, page it ends on
+    [0, 0, 3, 0],
+    [0, 60, 3, 0], // exactly the threshold share is not enough
+    [0, 61, 3, 1],
+    [1, -61, 3, 0],
+    [1, -60, 3, 1],
+    [2, 300, 3, 2], // past the last page stays on it
+    [0, -300, 3, 0],
+  ])('from page %s a drag of %s px ends on page %s', (from, dragged, count, page) => {
+    expect(dragTarget(from, dragged, 400, count)).toBe(page);
   });
 });
