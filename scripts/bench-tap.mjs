@@ -19,11 +19,17 @@ function installProbe(shownSelector) {
   });
   events.observe({ type: 'event', durationThreshold: 16, buffered: false });
   // A frame is a change when the DOM changed since the last one or a finite animation runs.
-  // Endless animations (spinners, placeholders) never settle, so they do not count as change.
+  // Endless animations (spinners, placeholders) and scroll-linked ones (they follow a scroller)
+  // never settle, so they do not count as change.
   const moving = () =>
     document
       .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      .some(
+        (a) =>
+          a.timeline === document.timeline &&
+          a.playState === 'running' &&
+          a.effect?.getTiming().iterations !== Infinity,
+      );
   const isShown = () => {
     const el = document.querySelector(shownSelector);
     if (!el) return false;
