@@ -19,7 +19,7 @@ export default defineConfig(({ mode }) => {
 
   return {
     plugins: [
-      testIdsPlugin('e2e-prod'),
+      testIdsPlugin('e2e-prod', 'scripts'),
       react(),
       svgr(),
       licencesPlugin(),

@@ -53,7 +53,7 @@ export function testIdsUsedIn(dir: string): Set<string> {
   const ids = new Set<string>();
   const pattern = /getByTestId\(\s*['"]([^'"]+)['"]|data-testid=\\?["']([^"'\\]+)/g;
   const files = readdirSync(dir)
-    .filter((file) => file.endsWith('.ts'))
+    .filter((file) => /\.(ts|mts|mjs)$/.test(file))
     .map((file) => resolve(dir, file));
   for (const file of files) {
     const code = readFileSync(file, 'utf8');
@@ -67,10 +67,10 @@ export function testIdsUsedIn(dir: string): Set<string> {
 }
 
 /**
- * Leaves test ids out of the production bundle. The ids the production tests use stay, since
- * those tests run against this very build.
+ * Leaves test ids out of the production bundle. The ids the production tests and the
+ * benchmark scripts use stay, since they run against this very build.
  */
-export function testIdsPlugin(prodSpecs: string): Plugin {
+export function testIdsPlugin(...readers: readonly string[]): Plugin {
   let keep: Set<string> | undefined;
   return {
     name: 'velari-test-ids',
@@ -80,7 +80,7 @@ export function testIdsPlugin(prodSpecs: string): Plugin {
       if (!id.endsWith('.tsx') || id.includes('/node_modules/') || !code.includes('data-testid')) {
         return null;
       }
-      keep ??= testIdsUsedIn(prodSpecs);
+      keep ??= new Set(readers.flatMap((dir) => [...testIdsUsedIn(dir)]));
       return { code: stripTestIds(code, keep), map: null };
     },
   };
