@@ -1,14 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
-import { cspPlugin } from './scripts/csp';
+import { contentSecurityPolicy, cspPlugin, defaultImageHost } from './scripts/csp';
+import { securityHeaders } from './scripts/headers.mjs';
 import { licencesPlugin } from './scripts/licences-plugin';
 import { testIdsPlugin } from './scripts/test-ids-plugin';
+import { workerCompressionPlugin } from './scripts/worker-compression-plugin';
 import { lightPalette } from './src/core/theme/palettes';
-
-// The same fallback as src/config.ts, which reads the same variable at build time.
-const defaultImageHost = 'https://images.unsplash.com';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -78,12 +78,18 @@ export default defineConfig(({ mode }) => {
           ],
         },
       }),
+      // Brotli and gzip copies beside each text file, for `npm start` and static hosts to send.
+      compression({
+        algorithms: ['brotliCompress', 'gzip'],
+        include: /\.(html|js|css|svg|json|webmanifest)$/,
+      }),
+      workerCompressionPlugin(),
     ],
     server: { host: '127.0.0.1' },
     // Scan every module up front so a cold dev server never re-optimises dependencies and
     // reloads the page when a lazily loaded screen is first opened.
     optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', '!src/**/*.test.tsx'] },
-    preview: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1', headers: securityHeaders(contentSecurityPolicy(imageHost)) },
     build: {
       target: 'es2022',
       // Fonts and pictures stay files: the policy allows no data: sources.

@@ -1,9 +1,13 @@
 import type { Plugin } from 'vite';
 
+/** The same fallback as src/config.ts, which reads VITE_IMAGE_HOST at build time. */
+export const defaultImageHost = 'https://images.unsplash.com';
+
 /**
  * The page's Content-Security-Policy: scripts, styles, fonts and everything else from the app's
  * own origin; photos also from the image host. Inline styles stay allowed because React and
- * motion write `style` attributes; no inline script, no eval.
+ * motion write `style` attributes; no inline script, no eval. Framing is refused by the response
+ * headers (scripts/headers.mjs): a meta tag cannot carry `frame-ancestors`.
  */
 export function contentSecurityPolicy(imageHost: string): string {
   const imageOrigin = new URL(imageHost).origin;

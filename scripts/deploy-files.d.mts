@@ -1,0 +1,3 @@
+export function nginxBlock(policy: string): string;
+export function headersFile(policy: string): string;
+export function deployFiles(policy: string): Record<string, string>;
