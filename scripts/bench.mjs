@@ -2,12 +2,13 @@
 // (bench/reference/), in one Chromium, runs interleaved (app, reference, app, …), at 4× CPU
 // slowdown on a 390 × 844 phone at 3×. Prints medians and app / reference ratios with the
 // load average; never fails on a slow machine (a step that cannot run says why).
-//   npm run bench                          (builds both, serves them with `vite preview`)
+//   npm run bench                          (builds both, serves them as `npm start` does)
 //   npm run bench -- --quick               (2 runs and 1 Lighthouse run each; BENCH_QUICK=1)
 //   npm run bench -- --no-build --port 5445 --runs 7 --lighthouse 3 --json bench.json
 import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { loadavg } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { lighthouse, lighthouseVersion } from './bench-lighthouse.mjs';
 import { printIdle, printLighthouse, printMotion, printTaps } from './bench-report.mjs';
@@ -24,6 +25,8 @@ const referencePort = port + 2;
 const bases = { app: `http://127.0.0.1:${port}`, reference: `http://127.0.0.1:${referencePort}` };
 const viteBin = 'node_modules/vite/bin/vite.js';
 const referenceConfig = 'bench/reference/vite.config.ts';
+// Its own build, with photos from the local image server: dist/ stays what `npm start` serves.
+const appDir = join(tmpdir(), `velari-bench-${port}`);
 const settleMs = 2500;
 const began = Date.now();
 
@@ -35,7 +38,7 @@ if (!executablePath) {
 
 const children = [];
 function start(args) {
-  // Vite's own entry rather than `npx`, so stopping the child stops the server itself.
+  // Node itself rather than `npx`, so stopping the child stops the server itself.
   children.push(spawn(process.execPath, args, { stdio: 'ignore' }));
 }
 process.on('exit', () => {
@@ -44,7 +47,10 @@ process.on('exit', () => {
 
 if (!process.argv.includes('--no-build')) {
   const env = { ...process.env, VITE_IMAGE_HOST: `http://127.0.0.1:${imagePort}` };
-  for (const config of [[], ['-c', referenceConfig]]) {
+  for (const config of [
+    ['--outDir', appDir, '--emptyOutDir'],
+    ['-c', referenceConfig],
+  ]) {
     const built = spawnSync(process.execPath, [viteBin, 'build', ...config, '--logLevel', 'warn'], {
       stdio: 'inherit',
       env,
@@ -55,10 +61,12 @@ if (!process.argv.includes('--no-build')) {
     }
   }
 }
-const preview = ['preview', '--host', '127.0.0.1', '--strictPort', '--bypass-lock'];
+// Both pages through the production server: compressed, cached and with the same headers.
+const serve = (dir, servePort) =>
+  start(['scripts/start.mjs', '--no-build', '--dir', dir, '--port', String(servePort)]);
 start(['scripts/image-server.mjs', String(imagePort)]);
-start([viteBin, ...preview, '--port', String(port), '--outDir', 'dist']);
-start([viteBin, ...preview, '-c', referenceConfig, '--port', String(referencePort)]);
+serve(appDir, port);
+serve('bench/reference/dist', referencePort);
 await waitForServer(`http://127.0.0.1:${imagePort}/__requests`);
 await waitForServer(bases.app);
 await waitForServer(bases.reference);

@@ -16,6 +16,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['font-src']).toEqual(["'self'"]);
     expect(policy['img-src']).toEqual(["'self'", 'https://img.example.com']);
+    expect(policy['connect-src']).toEqual(["'self'", 'https://img.example.com']);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
     expect(policy['script-src']).not.toContain("'unsafe-inline'");

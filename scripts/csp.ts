@@ -17,7 +17,8 @@ export function contentSecurityPolicy(imageHost: string): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' ${imageOrigin}`,
     "font-src 'self'",
-    "connect-src 'self'",
+    // The service worker fetches the photos it keeps, and a worker's fetches are connections.
+    `connect-src 'self' ${imageOrigin}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
