@@ -3,9 +3,9 @@ import { defineConfig, loadEnv } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
-import { contentSecurityPolicy, cspPlugin, defaultImageHost } from './scripts/csp';
-import { securityHeaders } from './scripts/headers.mjs';
+import { cspPlugin, defaultImageHost } from './scripts/csp';
 import { licencesPlugin } from './scripts/licences-plugin';
+import { previewHeadersPlugin } from './scripts/preview-headers-plugin';
 import { testIdsPlugin } from './scripts/test-ids-plugin';
 import { workerCompressionPlugin } from './scripts/worker-compression-plugin';
 import { lightPalette } from './src/core/theme/palettes';
@@ -84,12 +84,13 @@ export default defineConfig(({ mode }) => {
         include: /\.(html|js|css|svg|json|webmanifest)$/,
       }),
       workerCompressionPlugin(),
+      previewHeadersPlugin(),
     ],
     server: { host: '127.0.0.1' },
     // Scan every module up front so a cold dev server never re-optimises dependencies and
     // reloads the page when a lazily loaded screen is first opened.
     optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', '!src/**/*.test.tsx'] },
-    preview: { host: '127.0.0.1', headers: securityHeaders(contentSecurityPolicy(imageHost)) },
+    preview: { host: '127.0.0.1' },
     build: {
       target: 'es2022',
       // Fonts and pictures stay files: the policy allows no data: sources.

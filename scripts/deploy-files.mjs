@@ -1,6 +1,6 @@
 // The headers of scripts/headers.mjs for common static hosts: an nginx server block and a
 // `_headers` file. scripts/write-deploy-files.mjs writes them into deploy/.
-import { cacheControl, cacheRules, pathPattern, securityHeaders } from './headers.mjs';
+import { cacheControl, cacheRules, pathPattern, revalidate, securityHeaders } from './headers.mjs';
 
 const banner =
   '# Written by `npm run deploy-files` from scripts/headers.mjs: change that, then run it again.';
@@ -18,11 +18,16 @@ export function nginxBlock(policy) {
     banner,
     '# brotli_static needs the ngx_brotli module; without it, remove that line and the .gz files',
     '# still go to every browser that takes gzip.',
-    'map $uri $velari_cache_control {',
+    'map $uri $velari_cache_by_path {',
     `    default "${cacheControl('/any-other-file')}";`,
     ...cacheRules.flatMap((rule) =>
       rule.paths.map((path) => `    ${nginxKey(path)} "${rule.cacheControl}";`),
     ),
+    '}',
+    '# An error is never kept: the file may be there after the next deployment.',
+    'map $status $velari_cache_control {',
+    `    default $velari_cache_by_path;`,
+    `    ~^[45] "${revalidate}";`,
     '}',
     '',
     'server {',

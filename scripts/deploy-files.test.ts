@@ -32,7 +32,8 @@ function fromHeadersFile(text: string, path: string): Record<string, string> {
 
 /** The headers nginx sends for `path` from the block: the server's, Cache-Control by the map. */
 function fromNginx(text: string, path: string): Record<string, string> {
-  const map = [...text.matchAll(/^ {4}(\S+) "([^"]*)";$/gm)].map(([, key, value]) => ({
+  const byPath = text.slice(text.indexOf('map $uri'), text.indexOf('map $status'));
+  const map = [...byPath.matchAll(/^ {4}(\S+) "([^"]*)";$/gm)].map(([, key, value]) => ({
     key,
     value,
   }));
@@ -69,5 +70,7 @@ describe('deploy files', () => {
     expect(block).toMatch(/location \^~ \/assets\/ \{\s+try_files \$uri =404;/);
     expect(block).toMatch(/location ~ \\\.\[A-Za-z0-9\]\+\$ \{\s+try_files \$uri =404;/);
     expect(block).toMatch(/location \/ \{\s+try_files \$uri \/index\.html;/);
+    // and never keeps an error, not even under /assets/.
+    expect(block).toMatch(/map \$status \$velari_cache_control \{[^}]*~\^\[45\] "no-cache";/);
   });
 });
