@@ -4,6 +4,7 @@
 // load average; never fails on a slow machine (a step that cannot run says why).
 //   npm run bench                          (builds both, serves them as `npm start` does)
 //   npm run bench -- --quick               (2 runs and 1 Lighthouse run each; BENCH_QUICK=1)
+//   npm run bench -- --runs 0 --lighthouse 3 (Lighthouse alone)
 //   npm run bench -- --no-build --port 5445 --runs 7 --lighthouse 3 --json bench.json
 import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
