@@ -1,0 +1,5 @@
+export function buildReason(
+  dir: string,
+  sources: readonly string[],
+  policy: string,
+): string | undefined;
