@@ -83,6 +83,59 @@ test.describe('room selection', () => {
     await expect(page.getByText('3 adults · 5 nights')).toBeVisible();
   });
 
+  test('six guests cannot continue with a "Sleeps 3" room; with two rooms the first that fits is chosen', async ({
+    page,
+  }) => {
+    await open(page, 'booking-rooms');
+    const caldera = page.getByRole('button', { name: 'Caldera Cave Suite, $420 a night' });
+    const plunge = page.getByRole('button', { name: 'Plunge Pool Suite, $585 a night' });
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    const party = async (adults: number, rooms: number) => {
+      await page.getByRole('button', { name: /^Change \d+ guests$/ }).click();
+      await page.clock.runFor(800);
+      const sheet = page.getByRole('dialog', { name: 'Who’s coming?' });
+      for (const [name, times] of [
+        ['Adults', adults],
+        ['Rooms', rooms],
+      ] as const) {
+        const increase = sheet
+          .getByRole('group', { name })
+          .getByRole('button', { name: 'Increase' });
+        for (let i = 0; i < times; i++) await increase.click();
+      }
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await page.clock.runFor(800);
+    };
+
+    await party(4, 0);
+    await expect(page.getByRole('button', { name: 'Change 6 guests' })).toBeVisible();
+    await expect(plunge).toContainText('Sleeps 3 · too small for 6 guests in 1 room');
+    await expect(plunge).toHaveAccessibleDescription('Sleeps 3 · too small for 6 guests in 1 room');
+    for (const card of [caldera, plunge]) {
+      await expect(card).toBeDisabled();
+      await expect(card).toHaveAttribute('aria-pressed', 'false');
+    }
+    await expect(page.locator('[data-testid="stay-price"]:not([inert])')).toHaveText(
+      'No room fits',
+    );
+    await expect(continueButton).toBeDisabled();
+    await plunge.click({ force: true });
+    await continueButton.click({ force: true });
+    await page.clock.runFor(700);
+    await expect(page.getByRole('heading', { name: 'Confirm and pay' })).toHaveCount(0);
+
+    await party(0, 1);
+    await expect(caldera).toContainText('Sleeps 2 · too small for 6 guests in 2 rooms');
+    await expect(plunge).toBeEnabled();
+    await expect(plunge).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText('5 nights · Plunge Pool Suite')).toBeVisible();
+    await continueButton.click();
+    await page.clock.runFor(700);
+    await expect(page.getByRole('heading', { name: 'Confirm and pay' })).toBeVisible();
+    await expect(page.getByText('$585 × 5 nights × 2 rooms')).toBeVisible();
+    await expect(page.getByText('6 adults · 5 nights')).toBeVisible();
+  });
+
   test('opened with the second room, the second room carries the check', async ({ page }) => {
     await open(page, 'booking-rooms-second');
     await expect(

@@ -248,6 +248,16 @@ export type SearchQueryChanges = Partial<SearchQuery> & {
 export const SearchQuery = Object.freeze({
   nights: stayNights,
 
+  /** Adults and children together. */
+  guests(query: SearchQuery): number {
+    return query.adults + query.children;
+  },
+
+  /** Whether the query's rooms of this type, at most `sleeps` guests each, take the whole party. */
+  fits(query: SearchQuery, room: Room): boolean {
+    return room.sleeps * query.rooms >= SearchQuery.guests(query);
+  },
+
   /** e.g. "18 – 23 Dec". */
   datesLabel(query: SearchQuery): string {
     return dateRange(query.checkIn, query.checkOut);
