@@ -344,8 +344,10 @@ test.describe('checkout', () => {
     await page.clock.runFor(800);
     const sheet = page.getByRole('dialog', { name: 'Add a card' });
     await expect(sheet.getByText('Add a card', { exact: true }).last()).toBeVisible();
-    await sheet.getByLabel('Card number').fill('4000-0000 0000-1111');
+    await sheet.getByLabel('Card number').fill('4111-1111 1111-1111');
+    await sheet.getByLabel('Expiry').fill('12/29');
     await sheet.getByLabel('CVC').fill('123');
+    await sheet.getByLabel('Name on card').fill('Noor Halden');
     await expect(sheet.getByLabel('CVC')).toHaveAttribute('type', 'password');
     await sheet.getByRole('button', { name: 'Save card' }).click();
     await page.clock.runFor(600);
@@ -371,6 +373,50 @@ test.describe('checkout', () => {
     await payButton(page).click();
     await page.clock.runFor(4000);
     await expect(page.getByText('Paid $2,370.00 · Card •••• 1111')).toBeVisible();
+  });
+
+  test('a mistyped card is held back with one message under each wrong field', async ({ page }) => {
+    await open(page, 'booking-checkout');
+    await page.getByRole('button', { name: 'Add card' }).click();
+    await page.clock.runFor(800);
+    const sheet = page.getByRole('dialog', { name: 'Add a card' });
+    const fields = {
+      number: sheet.getByLabel('Card number'),
+      expiry: sheet.getByLabel('Expiry'),
+      cvc: sheet.getByLabel('CVC'),
+      name: sheet.getByLabel('Name on card'),
+    };
+    await fields.number.fill('0000 0000 0000 0000');
+    await fields.expiry.fill('13/45');
+    await fields.cvc.fill('12');
+    await fields.name.fill('   ');
+    for (const field of Object.values(fields))
+      await expect(field).not.toHaveAccessibleDescription(/./);
+
+    await sheet.getByRole('button', { name: 'Save card' }).click();
+    await page.clock.runFor(600);
+    await expect(sheet).toBeVisible();
+    await expect(fields.number).toHaveAccessibleDescription('Enter a valid card number');
+    await expect(fields.expiry).toHaveAccessibleDescription('Enter a month from 01 to 12');
+    await expect(fields.cvc).toHaveAccessibleDescription('Enter the 3 or 4 digit code');
+    await expect(fields.name).toHaveAccessibleDescription('Enter the name on the card');
+    await expect(fields.number).toBeFocused();
+
+    await fields.expiry.fill('11/26');
+    await expect(fields.expiry).not.toHaveAccessibleDescription(/./);
+    await expect(fields.number).toHaveAccessibleDescription('Enter a valid card number');
+    await fields.name.press('Enter');
+    await expect(fields.expiry).toHaveAccessibleDescription('This card has expired');
+
+    await fields.number.fill('5555-5555-5555-4444');
+    await fields.expiry.fill('01/27');
+    await fields.cvc.fill('1234');
+    await fields.name.fill('Noor Halden');
+    await sheet.getByRole('button', { name: 'Save card' }).click();
+    await page.clock.runFor(600);
+    await expect(sheet).toHaveCount(0);
+    const added = page.getByRole('button', { name: 'Card •••• 4444 · Exp 01/27' });
+    await expect(added).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('Apple Pay is recorded by its name', async ({ page }) => {
