@@ -172,6 +172,7 @@ export function mockCatalogue(deviceDay: Date): MockCatalogue {
   });
 }
 
+// Made once, when the app starts: a run that passes midnight keeps the day it started on.
 export const MockData: MockCatalogue = mockCatalogue(now());
 
 /** The search the app starts with: Santorini, three to eight days after `today`, two adults, one room. */
