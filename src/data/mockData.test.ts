@@ -170,7 +170,7 @@ describe('the catalogue on the device’s day', () => {
     vi.setSystemTime(new Date(2027, 6, 1, 8, 30));
     vi.resetModules();
     const started = await import('./mockData');
-    vi.setSystemTime(new Date(2026, 11, 15, 10, 0));
+    vi.useRealTimers();
     expect(started.MockData.today).toEqual(d(2027, 7, 1));
     expect(started.MockData.trips[0].checkIn).toEqual(d(2027, 7, 13));
   });

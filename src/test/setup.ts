@@ -5,9 +5,12 @@ import { afterEach, vi } from 'vitest';
 
 MotionGlobalConfig.skipAnimations = true;
 
-// The device's day, as in the browser tests: the catalogue is made on first import and keeps
-// its dates at their distance from this day.
+// The catalogue is made on 15 Dec 2026, the day of the browser tests, so its dates are the
+// written ones. Only its making sees that day: a mocked clock stands still, and the tests'
+// own timing needs a clock that runs.
 vi.setSystemTime(new Date(2026, 11, 15, 10, 0, 0));
+await import('../data/mockData');
+vi.useRealTimers();
 
 afterEach(() => {
   cleanup();
