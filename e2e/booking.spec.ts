@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { arrive } from './support/app';
 
 // The default search runs three to eight days after the device's today: 18 – 23 Dec.
 const today = new Date(2026, 11, 15, 9, 0, 0);
@@ -90,24 +91,28 @@ test.describe('room selection', () => {
     const caldera = page.getByRole('button', { name: 'Caldera Cave Suite, $420 a night' });
     const plunge = page.getByRole('button', { name: 'Plunge Pool Suite, $585 a night' });
     const continueButton = page.getByRole('button', { name: 'Continue' });
+    /** Steps the guests sheet up to `adults` and `rooms`, each tap seen before the next. */
     const party = async (adults: number, rooms: number) => {
       await page.getByRole('button', { name: /^Change \d+ guests$/ }).click();
-      await page.clock.runFor(800);
       const sheet = page.getByRole('dialog', { name: 'Who’s coming?' });
-      for (const [name, times] of [
+      await expect(sheet).toBeVisible();
+      await arrive(page);
+      for (const [name, target] of [
         ['Adults', adults],
         ['Rooms', rooms],
       ] as const) {
-        const increase = sheet
-          .getByRole('group', { name })
-          .getByRole('button', { name: 'Increase' });
-        for (let i = 0; i < times; i++) await increase.click();
+        const group = sheet.getByRole('group', { name });
+        const value = group.locator('[aria-live]');
+        for (let n = Number(await value.textContent()); n < target; n++) {
+          await group.getByRole('button', { name: 'Increase' }).click();
+          await expect(value).toHaveText(String(n + 1));
+        }
       }
       await sheet.getByRole('button', { name: 'Apply' }).click();
-      await page.clock.runFor(800);
+      await expect(sheet).toHaveCount(0);
     };
 
-    await party(4, 0);
+    await party(6, 1);
     await expect(page.getByRole('button', { name: 'Change 6 guests' })).toBeVisible();
     await expect(plunge).toContainText('Sleeps 3 · too small for 6 guests in 1 room');
     await expect(plunge).toHaveAccessibleDescription('Sleeps 3 · too small for 6 guests in 1 room');
@@ -124,7 +129,7 @@ test.describe('room selection', () => {
     await page.clock.runFor(700);
     await expect(page.getByRole('heading', { name: 'Confirm and pay' })).toHaveCount(0);
 
-    await party(0, 1);
+    await party(6, 2);
     await expect(caldera).toContainText('Sleeps 2 · too small for 6 guests in 2 rooms');
     await expect(plunge).toBeEnabled();
     await expect(plunge).toHaveAttribute('aria-pressed', 'true');
