@@ -3,6 +3,7 @@ import TuneRounded from '@material-design-icons/svg/round/tune.svg?react';
 import { useRef, useState } from 'react';
 import { AppChip } from '../../core/components/AppChip';
 import { showSheet } from '../../core/components/showSheet';
+import { VisuallyHidden } from '../../core/components/VisuallyHidden';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
@@ -18,6 +19,7 @@ import { FiltersSheet } from './FiltersSheet';
 import { ActionChip } from './parts/ActionChip';
 import { ResultList } from './parts/ResultList';
 import { ResultSkeletons } from './parts/ResultSkeletons';
+import { ResultsStatus } from './parts/ResultsStatus';
 import { ResultsTopBar } from './parts/ResultsTopBar';
 import { sortChipLabel } from './results';
 import styles from './SearchResultsScreen.module.css';
@@ -89,6 +91,7 @@ export function SearchResultsScreen() {
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
+        <VisuallyHidden as="h1">Search results</VisuallyHidden>
         <ResultsTopBar onBack={() => nav.pop()} onMap={openMap} />
         <div className={styles.chips}>
           <ActionChip
@@ -116,6 +119,7 @@ export function SearchResultsScreen() {
         </div>
       </header>
       <main className={styles.area} aria-busy={results.value === undefined} data-results="">
+        <ResultsStatus count={results.value?.length} destination={query.destination} />
         {results.value === undefined ? (
           <ResultSkeletons />
         ) : (
