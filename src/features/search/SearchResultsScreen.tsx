@@ -2,6 +2,7 @@ import SwapVertRounded from '@material-design-icons/svg/round/swap_vert.svg?reac
 import TuneRounded from '@material-design-icons/svg/round/tune.svg?react';
 import { useRef, useState } from 'react';
 import { AppChip } from '../../core/components/AppChip';
+import { ScrollStrip } from '../../core/components/ScrollStrip';
 import { showSheet } from '../../core/components/showSheet';
 import { VisuallyHidden } from '../../core/components/VisuallyHidden';
 import { useNav, usePageActive } from '../../core/nav/navContext';
@@ -93,7 +94,7 @@ export function SearchResultsScreen() {
       <header className={styles.header}>
         <VisuallyHidden as="h1">Search results</VisuallyHidden>
         <ResultsTopBar onBack={() => nav.pop()} onMap={openMap} />
-        <div className={styles.chips}>
+        <ScrollStrip className={styles.chips} label="Filters and sort">
           <ActionChip
             icon={TuneRounded}
             label="Filters"
@@ -116,7 +117,7 @@ export function SearchResultsScreen() {
             selected={filters.minStars === 5}
             onTap={() => toggleQuick((f) => ({ minStars: f.minStars === 5 ? 0 : 5 }))}
           />
-        </div>
+        </ScrollStrip>
       </header>
       <main className={styles.area} aria-busy={results.value === undefined} data-results="">
         <ResultsStatus count={results.value?.length} destination={query.destination} />
