@@ -282,6 +282,51 @@ test.describe('the map tab', () => {
     expectTransform(await transform(page), home);
   });
 
+  test('keyboard focus on a pin or a card selects it and moves the map through the viewer', async ({
+    page,
+  }) => {
+    await openDev(page, 'map-tab');
+    // Anything scrolled natively would shift the drawing off the transformation it reports.
+    const nativeScroll = () =>
+      page.evaluate(() => {
+        const viewer = document.querySelector('[data-panzoom]');
+        let total = 0;
+        for (let el = viewer; el; el = el.parentElement) total += el.scrollLeft + el.scrollTop;
+        return total;
+      });
+    const far = hotels[8];
+    for (let i = 0; i < 30; i++) {
+      if (await pin(page, far).evaluate((el) => el === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+      expect(await nativeScroll()).toBe(0);
+    }
+    await expect(pin(page, far)).toBeFocused();
+    await expectSelected(page, far);
+    await expectCentred(page, far);
+    await expect
+      .poll(async () => (await transform(page)).x, { timeout: 15_000 })
+      .toBeCloseTo((await target(page, far)).x, 0);
+    expectTransform(await transform(page), await target(page, far));
+    const viewer = await page.locator('[data-panzoom]').boundingBox();
+    const box = await pin(page, far).boundingBox();
+    if (!viewer || !box) throw new Error('no viewer or pin');
+    expect(box.x).toBeGreaterThanOrEqual(viewer.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewer.x + viewer.width);
+
+    // On along the pins and the bar to the first card: the pager brings it and the map follows.
+    const first = card(page, hotels[0]);
+    for (let i = 0; i < 30; i++) {
+      if (await first.evaluate((el) => el === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    await expect(first).toBeFocused();
+    await expectSelected(page, hotels[0]);
+    await expect
+      .poll(async () => (await transform(page)).x, { timeout: 15_000 })
+      .toBeCloseTo((await target(page, hotels[0])).x, 0);
+    expect(await nativeScroll()).toBe(0);
+  });
+
   test('the location dot pulses every 1800 ms', async ({ page }) => {
     await openDev(page, 'map-tab');
     await expect(page.getByRole('img', { name: 'Your location' })).toBeVisible();

@@ -84,6 +84,13 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
 
   return (
     <div ref={rootRef} className={styles.screen} data-testid="map-screen">
+      {/* First in the document as on screen: the heading and its buttons lead the tab order. */}
+      <MapTopBar
+        count={list.length}
+        fromSearch={fromSearch}
+        onBack={() => nav.pop()}
+        onCentre={() => focus(latest.current.selected)}
+      />
       {viewport.width > 0 && (
         <PanZoom
           controller={controller}
@@ -108,12 +115,6 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
           ))}
         </PanZoom>
       )}
-      <MapTopBar
-        count={list.length}
-        fromSearch={fromSearch}
-        onBack={() => nav.pop()}
-        onCentre={() => focus(latest.current.selected)}
-      />
       <section
         ref={pager.ref}
         className={styles.pager}
