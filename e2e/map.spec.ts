@@ -74,6 +74,11 @@ async function openDev(page: Page, key: string, options: DevOptions = {}) {
 
 const pin = (page: Page, h: Hotel) =>
   page.locator('[data-panzoom-content]').getByRole('button', { name: new RegExp(`^${h.name},`) });
+/**
+ * Taps a pin wherever it lies: on a phone it may be off screen, where the viewer never scrolls
+ * to bring it in (a finger would pan there first), so the tap's click is sent to it.
+ */
+const tapPin = (page: Page, h: Hotel) => pin(page, h).dispatchEvent('click');
 const card = (page: Page, h: Hotel) =>
   page.getByRole('button', { name: `Open ${h.name}`, exact: true });
 const pager = (page: Page) => page.getByRole('region', { name: 'Stays on the map' });
@@ -194,7 +199,7 @@ test.describe('the map tab', () => {
     const start = await transform(page);
     const h6 = hotels[5];
     const end = await target(page, h6);
-    const xs = await stepMoves(page, () => pin(page, h6).click());
+    const xs = await stepMoves(page, () => tapPin(page, h6));
     await expectSelected(page, h6);
     await expectCentred(page, h6);
     expectTransform(await transform(page), end);
@@ -256,7 +261,7 @@ test.describe('the map tab', () => {
     }
     expect(zoom).toBeGreaterThan(1.9);
     expect(zoom).toBeLessThan(2.1);
-    await pin(page, hotels[4]).click();
+    await tapPin(page, hotels[4]);
     await expect
       .poll(async () => (await transform(page)).x, { timeout: 15_000 })
       .toBeCloseTo((await target(page, hotels[4], zoom)).x, 0);
@@ -348,7 +353,7 @@ test.describe('the Map tab of the shell', () => {
     const map = tabPanel(page, 'Map');
     await expect(map.getByText('14 stays around the world', { exact: true })).toBeVisible();
     await expectSelected(page, hotels[0]);
-    await pin(page, hotels[5]).click();
+    await tapPin(page, hotels[5]);
     await expectCentred(page, hotels[5]);
     await expect
       .poll(async () => (await transform(page)).x, { timeout: 15_000 })
@@ -417,7 +422,7 @@ test.describe('with reduced motion', () => {
     await expect(page.getByRole('img', { name: 'Your location' })).toBeVisible();
     await expect(page.getByTestId('location-pulse')).toHaveCount(0);
     const end = await target(page, hotels[5]);
-    const xs = await recordMoves(page, () => pin(page, hotels[5]).click(), 800);
+    const xs = await recordMoves(page, () => tapPin(page, hotels[5]), 800);
     await expectSelected(page, hotels[5]);
     expectTransform(await transform(page), end);
     const start = xs[0];
