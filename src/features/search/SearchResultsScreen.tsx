@@ -3,7 +3,6 @@ import TuneRounded from '@material-design-icons/svg/round/tune.svg?react';
 import { useRef, useState } from 'react';
 import { AppChip } from '../../core/components/AppChip';
 import { ScrollStrip } from '../../core/components/ScrollStrip';
-import { showSheet } from '../../core/components/showSheet';
 import { VisuallyHidden } from '../../core/components/VisuallyHidden';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
@@ -29,6 +28,7 @@ import { SortSheet } from './SortSheet';
 /** Hotels matching the current search, narrowed and ordered by filters and a sort of its own. */
 export function SearchResultsScreen() {
   const scope = useAppScope();
+  const { overlays } = scope.ui;
   const nav = useNav();
   const routes = useRoutes();
   const query = useSearchQuery();
@@ -59,7 +59,7 @@ export function SearchResultsScreen() {
   };
 
   const openSort = async () => {
-    const order = await showSheet<SortOrder>((close) => (
+    const order = await overlays.showSheet<SortOrder>((close) => (
       <SortSheet current={inForce.current.sort} onPick={close} />
     ));
     if (order === undefined) return;
@@ -68,7 +68,7 @@ export function SearchResultsScreen() {
   };
 
   const openFilters = async () => {
-    const next = await showSheet<HotelFilters>(
+    const next = await overlays.showSheet<HotelFilters>(
       (close) => (
         <FiltersSheet
           filters={inForce.current.filters}

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useRef, useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
+import type { Close } from '../../core/components/overlay/overlayStore';
 import { radioKeyTarget } from '../../core/components/radioKeys';
-import type { Close } from '../../core/components/showSheet';
 import { TextField } from '../../core/components/TextField';
 import type { Trip } from '../../data/models';
 import { ReviewStar } from './parts/ReviewStar';
