@@ -151,6 +151,21 @@ test.describe('focus', () => {
     }
   });
 
+  test('a strip with no control in it takes focus and scrolls by the arrow keys', async ({
+    page,
+  }) => {
+    await reachShell(page, { resumeClock: true });
+    await press(
+      page,
+      page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first(),
+    );
+    const strip = page.getByTestId('review-strip');
+    await expect(strip.getByTestId('review-placeholder')).toHaveCount(0, { timeout: 15_000 });
+    await tabTo(page, strip);
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  });
+
   test('the review stars: the arrows move and check, and the group is one tab stop', async ({
     page,
   }) => {
