@@ -59,7 +59,7 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
         />
         <div className={styles.actions}>{actions}</div>
       </div>
-      <motion.div ref={scrollRef} className={styles.scroll} layoutScroll>
+      <motion.div ref={scrollRef} className={styles.scroll} data-testid="hotel-scroll" layoutScroll>
         <motion.div className={styles.header} style={{ height }}>
           <motion.div className={styles.photo} style={scrollTimelines ? undefined : { y: photoY }}>
             {gallery}
