@@ -74,6 +74,24 @@ async function openDev(page: Page, key: string, options: DevOptions = {}) {
 
 const pin = (page: Page, h: Hotel) =>
   page.locator('[data-panzoom-content]').getByRole('button', { name: new RegExp(`^${h.name},`) });
+/**
+ * The hotels among `candidates` whose pin a finger can reach now: whole in the viewport and
+ * the topmost element at its centre. The map viewer never scrolls a pin into view.
+ */
+async function pinsInView(page: Page, candidates: readonly Hotel[]): Promise<Hotel[]> {
+  const reachable: Hotel[] = [];
+  for (const h of candidates) {
+    const reached = await pin(page, h).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) return false;
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !!hit && el.contains(hit);
+    });
+    if (reached) reachable.push(h);
+  }
+  return reachable;
+}
+
 const card = (page: Page, h: Hotel) =>
   page.getByRole('button', { name: `Open ${h.name}`, exact: true });
 const pager = (page: Page) => page.getByRole('region', { name: 'Stays on the map' });
@@ -187,12 +205,13 @@ test.describe('the map tab', () => {
     );
   });
 
-  test('tapping a pin five cards away selects it and glides map and pager there', async ({
+  test('tapping a pin five or more cards away selects it and glides map and pager there', async ({
     page,
   }) => {
     await openDev(page, 'map-tab', { pausedClock: true });
     const start = await transform(page);
-    const h6 = hotels[5];
+    const [h6] = await pinsInView(page, hotels.slice(5));
+    if (!h6) throw new Error('no pin five cards away in view');
     const end = await target(page, h6);
     const xs = await stepMoves(page, () => pin(page, h6).click());
     await expectSelected(page, h6);
@@ -256,11 +275,13 @@ test.describe('the map tab', () => {
     }
     expect(zoom).toBeGreaterThan(1.9);
     expect(zoom).toBeLessThan(2.1);
-    await pin(page, hotels[4]).click();
+    const [other] = await pinsInView(page, hotels.slice(1));
+    if (!other) throw new Error('no other pin in view at 2×');
+    await pin(page, other).click();
     await expect
       .poll(async () => (await transform(page)).x, { timeout: 15_000 })
-      .toBeCloseTo((await target(page, hotels[4], zoom)).x, 0);
-    expectTransform(await transform(page), await target(page, hotels[4], zoom));
+      .toBeCloseTo((await target(page, other, zoom)).x, 0);
+    expectTransform(await transform(page), await target(page, other, zoom));
   });
 
   test('"Centre on selected stay" brings the map back after a drag', async ({ page }) => {
@@ -280,6 +301,48 @@ test.describe('the map tab', () => {
       .poll(async () => (await transform(page)).x, { timeout: 15_000 })
       .toBeCloseTo(home.x, 0);
     expectTransform(await transform(page), home);
+  });
+
+  // Tablet and phone both: the pager's empty sides and the pins' own boxes lie over the map.
+  test('every pin in view takes a press on its bubble unless something drawn covers it', async ({
+    page,
+  }) => {
+    await openDev(page, 'map-tab');
+    await expect(pin(page, hotels[0])).toBeVisible();
+    const blocked = await page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="map-screen"]');
+      const painted = (el: Element | null) => {
+        for (let node = el; node && node !== screen; node = node.parentElement) {
+          if (node instanceof SVGElement || node instanceof HTMLImageElement) return true;
+          if (getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)') return true;
+          if (node.hasAttribute('data-panzoom-content')) return false;
+        }
+        return false;
+      };
+      const out: string[] = [];
+      for (const pinEl of document.querySelectorAll(
+        '[data-panzoom-content] button[aria-pressed]',
+      )) {
+        const bubble = pinEl.querySelector('span > span')?.getBoundingClientRect();
+        if (!bubble) continue;
+        const x = bubble.left + bubble.width / 2;
+        const y = bubble.top + bubble.height / 2;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (pinEl.contains(hit) || painted(hit))) continue;
+        out.push(`${pinEl.getAttribute('aria-label')} under ${hit?.tagName} ${hit?.className}`);
+      }
+      // The pager's empty side, beside the first card, is map.
+      const side = document
+        .querySelector('[aria-label="Stays on the map"]')
+        ?.getBoundingClientRect();
+      if (side) {
+        const hit = document.elementFromPoint(side.left + 4, side.top + side.height / 2);
+        if (!painted(hit)) out.push(`the pager's side is ${hit?.tagName} ${hit?.className}`);
+      }
+      return out;
+    });
+    expect(blocked).toEqual([]);
   });
 
   test('the location dot pulses every 1800 ms', async ({ page }) => {
@@ -303,16 +366,18 @@ test.describe('the Map tab of the shell', () => {
     const map = tabPanel(page, 'Map');
     await expect(map.getByText('14 stays around the world', { exact: true })).toBeVisible();
     await expectSelected(page, hotels[0]);
-    await pin(page, hotels[5]).click();
-    await expectCentred(page, hotels[5]);
+    const [chosen] = await pinsInView(page, hotels.slice(1));
+    if (!chosen) throw new Error('no other pin in view');
+    await pin(page, chosen).click();
+    await expectCentred(page, chosen);
     await expect
       .poll(async () => (await transform(page)).x, { timeout: 15_000 })
-      .toBeCloseTo((await target(page, hotels[5])).x, 0);
+      .toBeCloseTo((await target(page, chosen)).x, 0);
     const placed = await transform(page);
     await openTab(page, 'Explore');
     await openTab(page, 'Map');
-    await expectSelected(page, hotels[5]);
-    await expectCentred(page, hotels[5]);
+    await expectSelected(page, chosen);
+    await expectCentred(page, chosen);
     expectTransform(await transform(page), placed);
   });
 });
@@ -371,9 +436,11 @@ test.describe('with reduced motion', () => {
     await openDev(page, 'map-tab', { reducedMotion: true });
     await expect(page.getByRole('img', { name: 'Your location' })).toBeVisible();
     await expect(page.getByTestId('location-pulse')).toHaveCount(0);
-    const end = await target(page, hotels[5]);
-    const xs = await recordMoves(page, () => pin(page, hotels[5]).click(), 800);
-    await expectSelected(page, hotels[5]);
+    const [chosen] = await pinsInView(page, hotels.slice(1));
+    if (!chosen) throw new Error('no other pin in view');
+    const end = await target(page, chosen);
+    const xs = await recordMoves(page, () => pin(page, chosen).click(), 800);
+    await expectSelected(page, chosen);
     expectTransform(await transform(page), end);
     const start = xs[0];
     expect(xs.every((x) => Math.abs(x - start) < 0.5 || Math.abs(x - end.x) < 0.5)).toBe(true);
