@@ -38,6 +38,8 @@ export function findWebKit() {
   const lacking = [
     !driver || !browser ? 'webkit2gtk-driver' : '',
     !xvfbRun ? 'xvfb' : '',
+    // xvfb-run hands the display's key over with it.
+    !which('xauth') ? 'xauth' : '',
   ].filter(Boolean);
   if (lacking.length > 0) {
     return {

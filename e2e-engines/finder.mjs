@@ -113,7 +113,9 @@ export function describeQuery(query) {
     [
       q.role,
       q.name !== undefined ? `"${typeof q.name === 'string' ? q.name : `/${q.name.re}/`}"` : '',
-      q.text !== undefined ? `text "${typeof q.text === 'string' ? q.text : `/${q.text.re}/`}"` : '',
+      q.text !== undefined
+        ? `text "${typeof q.text === 'string' ? q.text : `/${q.text.re}/`}"`
+        : '',
       q.nth ? `#${q.nth}` : '',
     ]
       .filter(Boolean)

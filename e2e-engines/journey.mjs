@@ -97,7 +97,10 @@ function reachablePins() {
 function backgroundLightness() {
   const shown = [...document.querySelectorAll('[data-page][data-active]')].pop() ?? document.body;
   for (let el = shown; el; el = el.parentElement) {
-    const rgb = getComputedStyle(el).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+    const rgb =
+      getComputedStyle(el)
+        .backgroundColor.match(/[\d.]+/g)
+        ?.map(Number) ?? [];
     if (rgb.length >= 3 && (rgb[3] ?? 1) > 0) return (rgb[0] + rgb[1] + rgb[2]) / 3;
   }
   return 255;

@@ -62,7 +62,12 @@ try {
       console.log(`    ${error instanceof Error ? error.message : error}`);
       const shot = join(resultsDir, `engines-${engine}-${size.name}.png`);
       await mkdir(resultsDir, { recursive: true });
-      if (await driver?.screenshot(shot).then(() => true, () => false)) {
+      if (
+        await driver?.screenshot(shot).then(
+          () => true,
+          () => false,
+        )
+      ) {
         console.log(`    the screen then: ${shot}`);
       }
     } finally {

@@ -7,12 +7,14 @@ export class WebDriverSession {
   /** Opens a session on the driver at `base` (http://127.0.0.1:port) with `capabilities`. */
   static async open(base, capabilities) {
     const created = await call(base, 'POST', '/session', { capabilities });
-    return new WebDriverSession(base, created.sessionId);
+    return new WebDriverSession(base, created.sessionId, created.capabilities ?? {});
   }
 
-  constructor(base, id) {
+  constructor(base, id, capabilities) {
     this.base = base;
     this.id = id;
+    /** What the driver says it runs: browserName, browserVersion, … */
+    this.capabilities = capabilities;
   }
 
   send(method, path, body) {

@@ -21,11 +21,10 @@ async function waitForDriver(base, child, timeoutMs = 20_000) {
 
 /** A fresh MiniBrowser whose page (not window) is `size`; presses are mouse clicks. */
 export async function openWebKit({ driver, browser, xvfbRun }, size, port) {
-  const child = spawn(
-    xvfbRun,
-    ['-a', '-s', '-screen 0 1600x1200x24', driver, `--port=${port}`],
-    { detached: true, stdio: 'ignore' },
-  );
+  const child = spawn(xvfbRun, ['-a', '-s', '-screen 0 1600x1200x24', driver, `--port=${port}`], {
+    detached: true,
+    stdio: 'ignore',
+  });
   const stopDriver = () => {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -40,6 +39,9 @@ export async function openWebKit({ driver, browser, xvfbRun }, size, port) {
     session = await WebDriverSession.open(base, {
       alwaysMatch: {
         browserName: 'MiniBrowser',
+        // Back within the app changes no document, and a wait for a load there only times out:
+        // the journey waits for what it expects to see instead.
+        pageLoadStrategy: 'none',
         'webkitgtk:browserOptions': { binary: browser, args: ['--automation'] },
       },
     });
@@ -54,12 +56,18 @@ export async function openWebKit({ driver, browser, xvfbRun }, size, port) {
   }
   const mouse = (actions) => session.pointer('mouse', actions);
   const at = (x, y) => ({ type: 'pointerMove', x: Math.round(x), y: Math.round(y) });
-  const caps = await session.run(() => navigator.userAgent);
   return {
     name: 'WebKit',
-    version: caps.match(/AppleWebKit\/[\d.]+/)?.[0] ?? caps,
+    version: `WebKitGTK ${session.capabilities.browserVersion ?? 'of unknown version'}`,
     async goto(url) {
       await session.navigate(url);
+      const deadline = Date.now() + 20_000;
+      const loaded = (target) =>
+        location.href.startsWith(target) && document.readyState !== 'loading';
+      while (!(await session.run(loaded, url).catch(() => false))) {
+        if (Date.now() > deadline) throw new Error(`no answer: ${url} did not load`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
       await session.run(installProblemWatch);
     },
     run: (fn, ...args) => session.run(fn, ...args),
