@@ -37,7 +37,8 @@ export async function startProdServer({ port, imageHost, timeoutMs = 180_000 }) 
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the production server exited (${child.exitCode})`);
+    if (child.exitCode !== null)
+      throw new Error(`the production server exited (${child.exitCode})`);
     try {
       if ((await fetch(url)).ok) return { url, stop };
     } catch {
