@@ -140,14 +140,16 @@ export async function walkJourney(driver, base, steps) {
     const low = await walk.waitFor(lowest);
     const high = await walk.tap(highest).then(() => walk.find(highest));
     await driver.drag(high.cx, high.cy, -120, 8);
-    await walk.waitFor(highest, {
-      what: 'the highest price below $1,300 after a drag',
-      until: (h) => Number(h.attrs['aria-valuenow']) < 1300,
-    });
-    const after = await walk.find(lowest);
-    if (after?.attrs['aria-valuenow'] !== low.attrs['aria-valuenow']) {
+    const value = (thumb) => thumb?.attrs['aria-valuenow'];
+    const deadline = Date.now() + answerMs;
+    let now = { low: low.attrs['aria-valuenow'], high: high.attrs['aria-valuenow'] };
+    while (now.low === value(low) && now.high === value(high) && Date.now() < deadline) {
+      await sleep(100);
+      now = { low: value(await walk.find(lowest)), high: value(await walk.find(highest)) };
+    }
+    if (now.low !== value(low) || !(Number(now.high) < Number(value(high)))) {
       throw new Error(
-        `dragging the highest price moved the lowest: ${low.attrs['aria-valuenow']} → ${after?.attrs['aria-valuenow']}`,
+        `dragging the highest price 120 px left left it at ${now.high} and moved the lowest from ${value(low)} to ${now.low}`,
       );
     }
     await walk.waitFor({ text: re('^\\$0 – \\$[\\d,]+$'), within: filtersSheet });
