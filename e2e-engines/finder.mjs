@@ -12,8 +12,9 @@
  * - `nth`: which of the matches (0 by default).
  * Only elements that are rendered with their centre in the viewport and not hidden from
  * assistive technology count.
- * Returns null, or `{ x, y, width, height, cx, cy, covered, text, name, attrs }` where `covered`
- * names the element a press at the centre would land on instead, if any.
+ * Returns null, or `{ x, y, width, height, cx, cy, covered, text, name, entering, attrs }` where
+ * `covered` names the element a press at the centre would land on instead, if any, and
+ * `entering` tells that something is still coming in.
  */
 export function findInPage(query) {
   const implicitRoles = {
@@ -103,6 +104,8 @@ export function findInPage(query) {
     covered: hit && (hit === el || el.contains(hit)) ? null : hit ? describe(hit) : 'nothing',
     text: squash(el.textContent),
     name: nameOf(el),
+    // The app's pages, sheets and dialogs take no press until their entrance has played.
+    entering: !!document.querySelector('[data-entering]'),
     attrs,
   };
 }

@@ -7,8 +7,9 @@ import { describeQuery, findInPage } from './finder.mjs';
 const re = (source) => ({ re: source, flags: '' });
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** How long the app may take to answer one action: loads take 800 ms, moves about 600. */
-const answerMs = 10_000;
+/** How long the app may take to answer one action: loads take 800 ms, moves about 600;
+// a busy machine can take many times that. */
+const answerMs = 15_000;
 
 class Walk {
   constructor(driver) {
@@ -45,14 +46,14 @@ class Walk {
   async tap(query) {
     let previous = null;
     const target = await this.waitFor(query, {
-      what: `${describeQuery(query)} uncovered and still`,
+      what: `${describeQuery(query)} uncovered, still and arrived`,
       until: (found) => {
         const still =
           previous &&
           Math.abs(previous.cx - found.cx) < 0.5 &&
           Math.abs(previous.cy - found.cy) < 0.5;
         previous = found;
-        return still && !found.covered;
+        return still && !found.covered && !found.entering;
       },
     });
     await this.driver.tap(target.cx, target.cy);
