@@ -7,8 +7,10 @@ import { describeQuery, findInPage } from './finder.mjs';
 const re = (source) => ({ re: source, flags: '' });
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** How long the app may take to answer one action: loads take 800 ms, moves about 600;
-// a busy machine can take many times that. */
+/**
+ * How long the app may take to answer one action: loads take 800 ms, moves about 600, and a
+ * busy machine can take many times that.
+ */
 const answerMs = 15_000;
 
 class Walk {
