@@ -17,6 +17,9 @@ export async function openFirefox({ binary }, size) {
       'services.settings.server': 'http://127.0.0.1:9/',
       'network.captive-portal-service.enabled': false,
       'network.connectivity-service.enabled': false,
+      // A tap is a touch start and a touch end sent one after the other; on a busy machine the
+      // gap between them can pass for a long press, which ends in a context menu, not a click.
+      'ui.click_hold_context_menus.delay': 10_000,
     },
   });
   const [page] = await browser.pages();
