@@ -1,13 +1,11 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { launchOptions, phone } from './scripts/playwright-shared';
+import { prodServerCommand } from './scripts/prod-server.mjs';
 
-// The production build with its service worker and Content-Security-Policy, served as `npm start`
-// serves it. The main config runs the dev server, which has neither.
+// The production build with its service worker and Content-Security-Policy, served the way
+// scripts/prod-server.mjs says. The main config runs the dev server, which has neither.
 const appPort = Number(process.env.E2E_PORT ?? 5310);
 const imagePort = appPort + 1;
-const outDir = join(tmpdir(), `velari-e2e-prod-${appPort}`);
 
 export default defineConfig({
   testDir: 'e2e-prod',
@@ -33,9 +31,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command:
-        `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && ` +
-        `node scripts/start.mjs --no-build --dir ${outDir} --port ${appPort}`,
+      command: prodServerCommand(appPort),
       url: `http://127.0.0.1:${appPort}`,
       // Never a dev server left on the port: it has no worker and no policy.
       reuseExistingServer: false,
