@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showSnack } from '../core/components/showSnack';
+import { showSheet } from '../core/components/showSheet';
 import type { PageRoute } from '../core/motion/routes';
 import type { LazyModule } from '../core/nav/lazyRoute';
 import type { NavActions } from '../core/nav/navStack';
@@ -14,6 +14,7 @@ import type {
   TabName,
 } from './routeParams';
 import type { RouteRef } from './routeRef';
+import { SheetWhenLoaded } from './SheetWhenLoaded';
 
 export interface RouteRow<P> {
   /** The page's code, fetched ahead by the pages that lead to it. */
@@ -35,8 +36,6 @@ export interface RouteTable {
 }
 
 export type OpenMode = 'push' | 'replace' | 'pushAboveRoot' | 'resetTo';
-
-export const sheetFailedMessage = 'This could not be opened. Check your connection and try again.';
 
 const ignore = () => undefined;
 
@@ -82,9 +81,27 @@ export class Router {
     return this.whileOpening(() =>
       sheet.load().then(
         (loaded) => loaded(scope),
-        () => showSnack(sheetFailedMessage),
+        () => this.sheetFailed(scope, sheet),
       ),
     );
+  }
+
+  /** A sheet in place of the one that could not be fetched, saying so, until a retry brings it. */
+  private async sheetFailed(scope: AppScope, sheet: LazyModule<ShowSheet>): Promise<void> {
+    let arrived: ShowSheet | undefined;
+    await showSheet<void>(
+      (close) => (
+        <SheetWhenLoaded
+          sheet={sheet}
+          onLoaded={(show) => {
+            arrived = show;
+            close();
+          }}
+        />
+      ),
+      { label: 'Not loaded' },
+    );
+    if (arrived) await arrived(scope);
   }
 
   /** Starts fetching the code of `names`; failures stay quiet until the code is really needed. */

@@ -1,21 +1,22 @@
-import { LoadFailed } from '../../../core/nav/LoadFailed';
-import type { TabScreenState } from '../useTabScreens';
+import { Suspense, use } from 'react';
+import type { LazyModule } from '../../../core/nav/lazyRoute';
+import type { TabRender } from '../../../routes/router';
 
 interface TabViewProps {
-  title: string;
-  state: TabScreenState;
+  screen: LazyModule<TabRender>;
   go: (index: number) => void;
-  retry: () => void;
 }
 
-/** A tab's screen once its code is here; nothing while it loads, a message if it failed. */
-export function TabView({ title, state, go, retry }: TabViewProps) {
-  switch (state.status) {
-    case 'ready':
-      return state.render(go);
-    case 'failed':
-      return <LoadFailed title={title} onRetry={retry} />;
-    case 'loading':
-      return null;
-  }
+function Loaded({ screen, go }: TabViewProps) {
+  const render = screen.loaded() ?? use(screen.current());
+  return render(go);
+}
+
+/** A tab's screen once its code is here; nothing while it loads. */
+export function TabView({ screen, go }: TabViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <Loaded screen={screen} go={go} />
+    </Suspense>
+  );
 }
