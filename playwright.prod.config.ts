@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { launchOptions, phone } from './scripts/playwright-shared';
+import { launchOptions, phone, tablet } from './scripts/playwright-shared';
 
 // The production build with its service worker and Content-Security-Policy, served by
 // `vite preview`. The main config runs the dev server, which has neither.
@@ -25,7 +25,8 @@ export default defineConfig({
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',
   },
-  projects: [phone],
+  // Failures of the network, the cache and the frame are also tried on the tablet's layout.
+  projects: [phone, { ...tablet, testMatch: /(recovery|photo-cache|framing)\.spec\.ts$/ }],
   webServer: [
     {
       command: `node scripts/image-server.mjs ${imagePort}`,
