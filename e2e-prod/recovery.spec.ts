@@ -88,6 +88,13 @@ for (const c of cases) {
     await settle(page);
     await expect(retryMessage(page)).toBeVisible();
     await expect(c.opened(page)).toHaveCount(0);
+    // The message's own Back leaves it; opening again asks again, and says so again.
+    await retryMessage(page).getByRole('button', { name: 'Back' }).click();
+    await settle(page);
+    await expect(retryMessage(page)).toHaveCount(0);
+    await c.open(page);
+    await runUntil(page, messageReady(page));
+    await settle(page);
     // Still offline: trying again keeps the message rather than reloading into nothing.
     await tryAgain(page).click();
     await runUntil(page, messageReady(page));

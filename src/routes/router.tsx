@@ -65,7 +65,9 @@ export class Router {
     name: N,
     ...params: ParamsArg<N>
   ): Promise<unknown> {
-    const { transition } = this.table.routes[name];
+    const { transition, screen } = this.table.routes[name];
+    // Code that failed to arrive before is asked for again, rather than failing at once.
+    void screen.load().catch(ignore);
     // Pushed at once, in step with the tap: the table has fetched the code ahead, and where it
     // has not arrived yet the page shows as soon as it does (or says it could not be loaded).
     const page = this.page(name, ...params);
