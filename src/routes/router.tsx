@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { showSheet } from '../core/components/showSheet';
 import type { PageRoute } from '../core/motion/routes';
 import type { LazyModule } from '../core/nav/lazyRoute';
 import type { NavActions } from '../core/nav/navStack';
@@ -91,7 +90,7 @@ export class Router {
   /** A sheet in place of the one that could not be fetched, saying so, until a retry brings it. */
   private async sheetFailed(scope: AppScope, sheet: LazyModule<ShowSheet>): Promise<void> {
     let arrived: ShowSheet | undefined;
-    await showSheet<void>(
+    await scope.ui.overlays.showSheet<void>(
       (close) => (
         <SheetWhenLoaded
           sheet={sheet}

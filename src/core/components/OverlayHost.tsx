@@ -1,8 +1,9 @@
 import { Suspense, use, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { LoadBoundary } from '../nav/LoadBoundary';
 import { lazyModule } from '../nav/lazyRoute';
+import { useOverlays } from '../nav/uiScopeContext';
 import styles from './overlay/Overlay.module.css';
-import { type OverlayEntry, overlayStore } from './overlay/overlayStore';
+import type { OverlayEntry } from './overlay/overlayStore';
 import { SnackView } from './overlay/SnackView';
 
 // Sheets and dialogs (with their focus trap and scroll lock) are their own chunk, fetched once
@@ -42,13 +43,14 @@ function useIsLeadHost(): boolean {
   );
 }
 
-/** Shows the sheets, dialogs and snack messages opened with `showSheet`, `showDialog` and `showSnack`. Mount once, inside the app providers. */
+/** Shows the sheets, dialogs and snack messages opened through `useOverlays()`. Mount once, inside the app providers. */
 export function OverlayHost() {
   const lead = useIsLeadHost();
   return lead ? <Overlays /> : null;
 }
 
 function Overlays() {
+  const overlayStore = useOverlays();
   const overlays = useSyncExternalStore(
     overlayStore.subscribe,
     overlayStore.getOverlays,
@@ -79,6 +81,7 @@ function Overlays() {
 }
 
 function ModalLayers({ overlays }: { overlays: readonly OverlayEntry[] }) {
+  const overlayStore = useOverlays();
   const views = modalViews.loaded() ?? use(modalViews.current());
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set());
   // Overlays mount one commit after another, so each modal layer hides the ones below it

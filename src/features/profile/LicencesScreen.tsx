@@ -7,7 +7,7 @@ import { lazyModule } from '../../core/nav/lazyRoute';
 import styles from './LicencesScreen.module.css';
 import { SubScreen } from './parts/SubScreen';
 
-// The texts are large and rarely read, so they arrive as their own chunk on first visit.
+// The texts are large and rarely read, so they arrive on the first visit to this page.
 const packageLicences = lazyModule<readonly PackageLicence[]>(() =>
   import('virtual:licences').then((m) => m.default),
 );
