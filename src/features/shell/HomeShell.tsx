@@ -24,7 +24,7 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
   const shownIndex = useDeferredValue(index);
   const tablet = useIsTablet();
   const ids = useId();
-  const screens = useTabScreens();
+  const { states: screens, retry } = useTabScreens();
 
   const go = useCallback((next: number) => {
     if (Number.isInteger(next) && next >= 0 && next < shellTabs.length) setIndex(next);
@@ -41,10 +41,13 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
     };
   }, [tablet, active]);
 
-  // Built once, so switching tabs does not re-render the hidden ones.
+  // Built once per loaded screen, so switching tabs does not re-render the hidden ones.
   const views = useMemo(
-    () => shellTabs.map((tab, i) => <TabView key={tab.label} screen={screens[i]} go={go} />),
-    [screens, go],
+    () =>
+      shellTabs.map((tab, i) => (
+        <TabView key={tab.label} title={tab.label} state={screens[i]} go={go} retry={retry} />
+      )),
+    [screens, go, retry],
   );
 
   const bar = { selected: index, onSelect: go, idPrefix: ids };

@@ -1,22 +1,21 @@
-import { Suspense, use } from 'react';
-import type { LazyModule } from '../../../core/nav/lazyRoute';
-import type { TabRender } from '../../../routes/router';
+import { LoadFailed } from '../../../core/nav/LoadFailed';
+import type { TabScreenState } from '../useTabScreens';
 
 interface TabViewProps {
-  screen: LazyModule<TabRender>;
+  title: string;
+  state: TabScreenState;
   go: (index: number) => void;
+  retry: () => void;
 }
 
-function Loaded({ screen, go }: TabViewProps) {
-  const render = screen.loaded() ?? use(screen.current());
-  return render(go);
-}
-
-/** A tab's screen once its code is here; nothing while it loads. */
-export function TabView({ screen, go }: TabViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <Loaded screen={screen} go={go} />
-    </Suspense>
-  );
+/** A tab's screen once its code is here; nothing while it loads, a message if it failed. */
+export function TabView({ title, state, go, retry }: TabViewProps) {
+  switch (state.status) {
+    case 'ready':
+      return state.render(go);
+    case 'failed':
+      return <LoadFailed title={title} onRetry={retry} />;
+    case 'loading':
+      return null;
+  }
 }
