@@ -11,7 +11,7 @@ interface SheetWhenLoadedProps<T> {
  * once a retry brings the code it hands over to the real sheet.
  */
 export function SheetWhenLoaded<T>({ sheet, onLoaded }: SheetWhenLoadedProps<T>) {
-  const loaded = sheet.loaded() ?? use(sheet.current());
+  const loaded = use(sheet.current());
   const handOver = useEffectEvent(() => onLoaded(loaded));
   useEffect(() => handOver(), []);
   return null;

@@ -82,7 +82,7 @@ function Overlays() {
 
 function ModalLayers({ overlays }: { overlays: readonly OverlayEntry[] }) {
   const overlayStore = useOverlays();
-  const views = modalViews.loaded() ?? use(modalViews.current());
+  const views = use(modalViews.current());
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set());
   // Overlays mount one commit after another, so each modal layer hides the ones below it
   // (opened together they would all hide one another).

@@ -53,9 +53,11 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
   const start = (): Promise<T> => {
     failed = false;
     failedLoads.delete(start);
-    pending = withRetries(load).then(
+    const request: Promise<T> = withRetries(load).then(
       (loaded) => {
         value = loaded;
+        // Marked the way React reads a settled promise, so `use()` returns it without suspending.
+        Object.assign(request, { status: 'fulfilled', value: loaded });
         return loaded;
       },
       (error: unknown) => {
@@ -64,7 +66,8 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
         throw error;
       },
     );
-    return pending;
+    pending = request;
+    return request;
   };
   return {
     load: () => (pending && !failed ? pending : start()),
@@ -88,7 +91,7 @@ function Loaded<P extends object>({
   from: LazyModule<ComponentType<P>>;
   props: P;
 }) {
-  const View = from.loaded() ?? use(from.current());
+  const View = use(from.current());
   return <View {...props} />;
 }
 
@@ -110,7 +113,7 @@ export function readyView<P extends object>(View: ComponentType<P>): LazyView<P>
   return {
     load: () => Promise.resolve(View),
     loaded: () => View,
-    current: () => Promise.resolve(View),
+    current: () => Object.assign(Promise.resolve(View), { status: 'fulfilled', value: View }),
     view: (props) => <View {...props} />,
   };
 }

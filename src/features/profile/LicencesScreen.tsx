@@ -13,7 +13,7 @@ const packageLicences = lazyModule<readonly PackageLicence[]>(() =>
 );
 
 function PackageList() {
-  const licences = packageLicences.loaded() ?? use(packageLicences.current());
+  const licences = use(packageLicences.current());
   return (
     <>
       <p className={`body-medium ${styles.lead}`}>
