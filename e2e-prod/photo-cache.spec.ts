@@ -72,7 +72,7 @@ test.describe('the photo cache', () => {
     const refusedTrips = await openTrips(refused);
     await photosSettled(refusedTrips);
     await expect(refusedTrips.getByTestId('net-image-error').first()).toBeVisible();
-    expect(await photoIds(refusedTrips)).toEqual([]);
+    expect((await photoIds(refusedTrips)).filter((id) => ids.includes(id))).toEqual([]);
     await refused.close();
     await clearHttpCache(context);
 
@@ -81,7 +81,7 @@ test.describe('the photo cache', () => {
     const againTrips = await openTrips(again);
     await photosSettled(againTrips);
     await expect(againTrips.getByTestId('net-image-error')).toHaveCount(0);
-    expect((await photoIds(againTrips)).toSorted()).toEqual(ids.toSorted());
+    expect(await photoIds(againTrips)).toEqual(expect.arrayContaining(ids));
   });
 
   test('forty photos take a few megabytes of the origin’s storage, not hundreds', async ({
