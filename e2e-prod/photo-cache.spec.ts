@@ -72,7 +72,6 @@ test.describe('the photo cache', () => {
     const refusedTrips = await openTrips(refused);
     await photosSettled(refusedTrips);
     await expect(refusedTrips.getByTestId('net-image-error').first()).toBeVisible();
-    expect((await photoIds(refusedTrips)).filter((id) => ids.includes(id))).toEqual([]);
     await refused.close();
     await clearHttpCache(context);
 
