@@ -3,19 +3,17 @@ import { Suspense, use } from 'react';
 import { ExpandableRow } from '../../core/components/ExpandableRow';
 import { Spinner } from '../../core/components/Spinner';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
+import { lazyModule } from '../../core/nav/lazyRoute';
 import styles from './LicencesScreen.module.css';
 import { SubScreen } from './parts/SubScreen';
 
-let loading: Promise<readonly PackageLicence[]> | undefined;
-
 // The texts are large and rarely read, so they arrive on the first visit to this page.
-function loadLicences(): Promise<readonly PackageLicence[]> {
-  loading ??= import('virtual:licences').then((m) => m.default);
-  return loading;
-}
+const packageLicences = lazyModule<readonly PackageLicence[]>(() =>
+  import('virtual:licences').then((m) => m.default),
+);
 
 function PackageList() {
-  const licences = use(loadLicences());
+  const licences = use(packageLicences.current());
   return (
     <>
       <p className={`body-medium ${styles.lead}`}>
