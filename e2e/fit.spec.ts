@@ -1,0 +1,43 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+// Texts that must fit their boxes on the narrowest phones, and boxes that must stay clear of
+// each other: read from the laid-out page, since only the browser knows the widths of glyphs.
+const today = new Date(2026, 11, 15, 9, 0, 0);
+
+async function open(page: Page, key: string) {
+  await page.clock.install({ time: today });
+  await page.goto(`/?dev=${key}`);
+}
+
+/** Every element of `boxes` whose text runs past its own box. */
+async function cut(boxes: Locator): Promise<string[]> {
+  return boxes.evaluateAll((els) =>
+    els.filter((el) => el.scrollWidth > el.clientWidth + 0.5).map((el) => el.textContent ?? ''),
+  );
+}
+
+test.describe('voucher', () => {
+  test.skip(({ isMobile }) => !isMobile, 'phone widths');
+  for (const width of [360, 390, 430]) {
+    test(`its labels and values fit a ${width} px phone`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await open(page, 'booking-confirmation');
+      const voucher = page.getByRole('article', { name: 'Booking voucher' });
+      await expect(voucher.getByText('CHECK-OUT', { exact: true })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await cut(voucher.locator('dt, dd'))).toEqual([]);
+    });
+  }
+
+  test('a long unbroken guest name ends in an ellipsis inside the ticket', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 844 });
+    await open(page, 'booking-confirmation-long-name');
+    const voucher = page.getByRole('article', { name: 'Booking voucher' });
+    const guest = voucher.getByText(/^Guest: /);
+    await expect(guest).toBeVisible();
+    const [ticket, line] = await Promise.all([voucher.boundingBox(), guest.boundingBox()]);
+    expect(line!.x + line!.width).toBeLessThanOrEqual(ticket!.x + ticket!.width - 18);
+    await expect(guest).toHaveCSS('text-overflow', 'ellipsis');
+    expect(await cut(guest)).toHaveLength(1);
+  });
+});
