@@ -9,6 +9,10 @@ async function open(page: Page, key: string) {
   await page.goto(`/?dev=${key}`);
 }
 
+/** The laid-out box of the first element of `target`. */
+const rect = (target: Locator) =>
+  target.first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+
 /** Every element of `boxes` whose text runs past its own box. */
 async function cut(boxes: Locator): Promise<string[]> {
   return boxes.evaluateAll((els) =>
@@ -35,8 +39,8 @@ test.describe('voucher', () => {
     const voucher = page.getByRole('article', { name: 'Booking voucher' });
     const guest = voucher.getByText(/^Guest: /);
     await expect(guest).toBeVisible();
-    const [ticket, line] = await Promise.all([voucher.boundingBox(), guest.boundingBox()]);
-    expect(line!.x + line!.width).toBeLessThanOrEqual(ticket!.x + ticket!.width - 18);
+    const [ticket, line] = await Promise.all([rect(voucher), rect(guest)]);
+    expect(line.right).toBeLessThanOrEqual(ticket.right - 18);
     await expect(guest).toHaveCSS('text-overflow', 'ellipsis');
     expect(await cut(guest)).toHaveLength(1);
   });
