@@ -45,3 +45,32 @@ test.describe('voucher', () => {
     expect(await cut(guest)).toHaveLength(1);
   });
 });
+
+test.describe('results', () => {
+  for (const width of [360, undefined]) {
+    test(`each stay total stays on one line${width ? ` at ${width} px` : ''}`, async ({ page }) => {
+      if (width) await page.setViewportSize({ width, height: 800 });
+      await open(page, 'search-results');
+      const totals = page.getByTestId('stay-price');
+      await expect(totals.first()).toBeVisible({ timeout: 10_000 });
+      await page.clock.runFor(1500);
+      await page.evaluate(() => document.fonts.ready);
+      const heights = await totals.evaluateAll((els) =>
+        els.map((el) => {
+          const line = Number.parseFloat(getComputedStyle(el).lineHeight);
+          return {
+            text: el.textContent,
+            lines: Math.round(el.getBoundingClientRect().height / line),
+          };
+        }),
+      );
+      expect(heights.length).toBeGreaterThan(3);
+      expect(heights.filter((h) => h.lines !== 1)).toEqual([]);
+      // The perks beside the prices give way without being cut either.
+      const perks = page
+        .getByTestId('hotel-list-card')
+        .getByText(/^(Free cancellation|Breakfast)$/);
+      expect(await cut(perks)).toEqual([]);
+    });
+  }
+});
