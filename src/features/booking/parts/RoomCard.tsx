@@ -82,7 +82,7 @@ export function RoomCard({ room, nights, selected, onSelect }: RoomCardProps) {
             </div>
             <div className={styles.price}>
               <span>
-                <span className="title-large">{money(room.price)}</span>
+                <span className="title-large money">{money(room.price)}</span>
                 <span className="body-small"> /night</span>
               </span>
               <span className="body-small">{roomTotal(room, nights)}</span>
