@@ -74,3 +74,28 @@ test.describe('results', () => {
     });
   }
 });
+
+test.describe('where sheet', () => {
+  test('a 300-character word wraps inside the sheet, and "Clear" empties the field', async ({
+    page,
+  }) => {
+    await open(page, 'search-sheets');
+    await page.getByRole('button', { name: 'Open where' }).click();
+    const where = page.getByRole('dialog', { name: 'Where to?' });
+    await expect(where).toBeVisible();
+    await page.clock.runFor(700);
+    const field = where.getByRole('searchbox', { name: 'Destination' });
+    await field.fill('x'.repeat(300));
+    const message = where.getByRole('status');
+    await expect(message).toContainText('No destinations match');
+    const [sheetBox, messageBox] = await Promise.all([rect(where), rect(message)]);
+    expect(messageBox.right).toBeLessThanOrEqual(sheetBox.right);
+    const list = message.locator('xpath=..');
+    const sideways = await list.evaluate((el) => el.scrollWidth - el.clientWidth);
+    expect(sideways).toBe(0);
+
+    await where.getByRole('button', { name: 'Clear' }).click();
+    await expect(field).toHaveValue('');
+    await expect(where.getByRole('button', { name: 'Anywhere' })).toBeVisible();
+  });
+});
