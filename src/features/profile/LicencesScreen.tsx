@@ -4,6 +4,7 @@ import { ExpandableRow } from '../../core/components/ExpandableRow';
 import { Spinner } from '../../core/components/Spinner';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
 import styles from './LicencesScreen.module.css';
+import { licenceBlocks } from './licenceText';
 import { SubScreen } from './parts/SubScreen';
 
 let loading: Promise<readonly PackageLicence[]> | undefined;
@@ -12,6 +13,27 @@ let loading: Promise<readonly PackageLicence[]> | undefined;
 function loadLicences(): Promise<readonly PackageLicence[]> {
   loading ??= import('virtual:licences').then((m) => m.default);
   return loading;
+}
+
+function LicenceText({ text }: { text: string }) {
+  return (
+    <div className={styles.text}>
+      {licenceBlocks(text).map((block, i) =>
+        block.kind === 'prose' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of one text never reorder
+          <p key={i} className="body-small">
+            {block.text}
+          </p>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of one text never reorder
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a block that scrolls sideways is reached by keyboard
+          <pre key={i} className={styles.verbatim} tabIndex={0}>
+            {block.text}
+          </pre>
+        ),
+      )}
+    </div>
+  );
 }
 
 function PackageList() {
@@ -35,9 +57,9 @@ function PackageList() {
                   </span>
                 }
               >
-                <pre className={styles.text}>
-                  {pkg.text || `This package is offered under the ${pkg.license} licence.`}
-                </pre>
+                <LicenceText
+                  text={pkg.text || `This package is offered under the ${pkg.license} licence.`}
+                />
               </ExpandableRow>
             </li>
           ))}
