@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-// Texts that must fit their boxes on the narrowest phones, and boxes that must stay clear of
-// each other: read from the laid-out page, since only the browser knows the widths of glyphs.
+// Small details a demanding eye catches: texts that must fit their boxes on the narrowest phones,
+// boxes that must stay clear of each other, rows that answer a tap anywhere on them. Read from
+// the laid-out page, since only the browser knows the widths of glyphs.
 const today = new Date(2026, 11, 15, 9, 0, 0);
 
 async function open(page: Page, key: string) {
@@ -98,4 +99,34 @@ test.describe('where sheet', () => {
     await expect(field).toHaveValue('');
     await expect(where.getByRole('button', { name: 'Anywhere' })).toBeVisible();
   });
+});
+
+test.describe('switch rows', () => {
+  const cases = [
+    ['filters', 'search-results', 'Free cancellation', 'Cancel up to 48 h before check-in'],
+    ['settings', 'account-settings', 'Trip reminders', 'Check-in times and travel tips'],
+  ] as const;
+  for (const [where, key, title, subtitle] of cases) {
+    test(`in ${where}, a tap on the title or the secondary line flips the switch`, async ({
+      page,
+    }) => {
+      await open(page, key);
+      let scope = page.locator('body');
+      if (where === 'filters') {
+        await page.getByRole('button', { name: 'Filters', exact: true }).click();
+        scope = page.getByRole('dialog', { name: 'Filters' });
+      }
+      const toggle = scope.getByRole('switch', { name: title });
+      await expect(toggle).toBeVisible({ timeout: 10_000 });
+      await page.clock.runFor(1500);
+      const before = await toggle.getAttribute('aria-checked');
+      const flipped = before === 'true' ? 'false' : 'true';
+      await scope.getByText(title, { exact: true }).click();
+      await expect(toggle).toHaveAttribute('aria-checked', flipped);
+      await scope.getByText(subtitle, { exact: true }).click();
+      await expect(toggle).toHaveAttribute('aria-checked', before ?? 'false');
+      await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-checked', flipped);
+    });
+  }
 });
