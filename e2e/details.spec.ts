@@ -130,3 +130,27 @@ test.describe('switch rows', () => {
     });
   }
 });
+
+test.describe('hotel facts and amenities', () => {
+  test.skip(({ isMobile }) => !isMobile, 'a phone width');
+
+  test('"Overlooks the Ayung" and "Airport transfer" wrap onto a second line, uncut', async ({
+    page,
+  }) => {
+    await open(page, 'hotel-h2');
+    const nearby = page.getByTestId('fact').nth(2).locator('span').last();
+    const airport = page.getByTestId('amenity-tile').filter({ hasText: 'Airport transfer' });
+    await expect(nearby).toHaveText('Overlooks the Ayung');
+    await page.clock.runFor(1500);
+    await page.evaluate(() => document.fonts.ready);
+    for (const label of [nearby, airport.locator('span').last()]) {
+      const { lines, hidden } = await label.evaluate((el) => ({
+        lines: Math.round(el.scrollHeight / Number.parseFloat(getComputedStyle(el).lineHeight)),
+        hidden: el.scrollHeight - el.clientHeight,
+      }));
+      expect(lines).toBeLessThanOrEqual(2);
+      expect(hidden).toBeLessThanOrEqual(1);
+    }
+    expect(await cut(nearby)).toEqual([]);
+  });
+});
