@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { launchOptions, phone } from './scripts/playwright-shared';
+import { launchOptions, phone, tablet } from './scripts/playwright-shared';
 import { prodServerCommand } from './scripts/prod-server.mjs';
 
 // The production build with its service worker and Content-Security-Policy, served the way
@@ -23,7 +23,8 @@ export default defineConfig({
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',
   },
-  projects: [phone],
+  // Failures of the network, the cache and the frame are also tried on the tablet's layout.
+  projects: [phone, { ...tablet, testMatch: /(recovery|photo-cache|framing)\.spec\.ts$/ }],
   webServer: [
     {
       command: `node scripts/image-server.mjs ${imagePort}`,

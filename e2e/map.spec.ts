@@ -268,6 +268,30 @@ test.describe('the map tab', () => {
     expectTransform(await transform(page), await target(page, hotels[4], zoom));
   });
 
+  test('every selected pin ends clear of the card pager and the summary pill', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openDev(page, 'map-tab');
+    const bar = page.locator('[data-floating="top"]');
+    const [top, bottom] = await Promise.all([bar.boundingBox(), pager(page).boundingBox()]);
+    if (!top || !bottom) throw new Error('no floating parts');
+    const covered: string[] = [];
+    for (const h of [...hotels.slice(1), hotels[0]]) {
+      // Off-screen pins take the tap too: the pin is a button wherever it lies.
+      await pin(page, h).dispatchEvent('click');
+      await expect(pin(page, h)).toHaveAttribute('aria-pressed', 'true');
+      await page.waitForTimeout(900);
+      const box = await pin(page, h).boundingBox();
+      if (!box) throw new Error(`no pin for ${h.name}`);
+      const clear =
+        box.y >= top.y + top.height &&
+        box.y + box.height <= bottom.y &&
+        box.x >= 0 &&
+        box.x + box.width <= (page.viewportSize()?.width ?? 0);
+      if (!clear) covered.push(h.name);
+    }
+    expect(covered).toEqual([]);
+  });
+
   test('"Centre on selected stay" brings the map back after a drag', async ({ page }) => {
     await openDev(page, 'map-tab');
     const home = await transform(page);

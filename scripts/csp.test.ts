@@ -50,7 +50,9 @@ describe('cspPlugin', () => {
     expect(meta).toBeLessThan(html.indexOf('<script'));
     expect(meta).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
     expect(html).toContain('<link rel="apple-touch-icon" href="/apple-touch-icon.png" />');
-    const preconnect = html.indexOf('<link rel="preconnect" href="https://img.example.com" />');
+    const preconnect = html.indexOf(
+      '<link rel="preconnect" href="https://img.example.com" crossorigin />',
+    );
     expect(preconnect).toBeGreaterThan(meta);
     expect(preconnect).toBeLessThan(html.indexOf('<script'));
   });

@@ -5,7 +5,8 @@ export const defaultImageHost = 'https://images.unsplash.com';
 
 /**
  * The page's Content-Security-Policy: scripts, styles, fonts and everything else from the app's
- * own origin; photos also from the image host. Inline styles stay allowed because React and
+ * own origin; photos also from the image host, which the offline worker asks for itself (in CORS
+ * mode, so `connect-src` names the host too). Inline styles stay allowed because React and
  * motion write `style` attributes; no inline script, no eval. Framing is refused by the response
  * headers (scripts/headers.mjs): a meta tag cannot carry `frame-ancestors`.
  */
@@ -17,7 +18,6 @@ export function contentSecurityPolicy(imageHost: string): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' ${imageOrigin}`,
     "font-src 'self'",
-    // The service worker fetches the photos it keeps, and a worker's fetches are connections.
     `connect-src 'self' ${imageOrigin}`,
     "worker-src 'self'",
     "manifest-src 'self'",
@@ -35,7 +35,8 @@ export function contentSecurityPolicy(imageHost: string): string {
  */
 export function cspPlugin(imageHost: string): Plugin {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(imageHost)}" />`;
-  const preconnect = `<link rel="preconnect" href="${new URL(imageHost).origin}" />`;
+  // Photos are asked for in CORS mode, and only a connection opened the same way serves them.
+  const preconnect = `<link rel="preconnect" href="${new URL(imageHost).origin}" crossorigin />`;
   return {
     name: 'velari-csp',
     apply: 'build',
