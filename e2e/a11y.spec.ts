@@ -131,6 +131,8 @@ for (const { name, ...look } of looks) {
     });
 
     test('shell: every tab', async ({ page }) => {
+      // Fourteen more scans, one per selected pin.
+      test.slow();
       const audit = auditor(page);
       await reachShell(page, { ...look, reducedMotion: true });
       await settle(page, 2500);
