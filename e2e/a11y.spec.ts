@@ -14,22 +14,71 @@ import { axeViolations } from './support/axe';
 // audits the settled states, so it asks for reduced motion: no fade is caught half-way.
 test.describe.configure({ timeout: 120_000 });
 
-/** Scans as the page stands and keeps what it finds, so one run lists every state's faults. */
+/** A list, page or strip still waiting for its data (a loading button does not count). */
+const loading = '[aria-busy="true"]:not(button)';
+
+/**
+ * Scans as the page stands and keeps what it finds, so one run lists every state's faults. A
+ * scan waits until what is shown has its data: placeholders hide faults that only real content
+ * has (a strip that scrolls once its cards are in).
+ */
 function auditor(page: Page) {
   const found: string[] = [];
   const states: string[] = [];
   return {
     found,
     states,
-    async scan(state: string) {
+    async scan(
+      state: string,
+      { whileLoading = false, include = undefined as string | undefined } = {},
+    ) {
       states.push(state);
+      if (!whileLoading) {
+        const busy = page.locator(loading).filter({ visible: true });
+        await expect
+          .poll(
+            async () => {
+              if ((await busy.count()) === 0) return true;
+              await page.clock.runFor(200);
+              return (await busy.count()) === 0;
+            },
+            { message: `${state}: data still loading` },
+          )
+          .toBe(true);
+      }
       await settleAnimations(page);
-      for (const v of await axeViolations(page)) found.push(`${state} → ${v}`);
+      for (const v of await axeViolations(page, include)) found.push(`${state} → ${v}`);
     },
   };
 }
 
-const schemes = ['light', 'dark'] as const;
+/** Light, dark, and the platform's forced colours (high contrast) over the dark scheme. */
+const looks = [
+  { name: 'light', colorScheme: 'light' },
+  { name: 'dark', colorScheme: 'dark' },
+  { name: 'forced colours', colorScheme: 'dark', forcedColors: true },
+] as const;
+
+/**
+ * Selects each pin in turn (the map glides to it and the chosen pin grows over its neighbours)
+ * and scans the map's drawing: every pin keeps its target size beside the selected one.
+ */
+async function scanEverySelectedPin(page: Page, audit: ReturnType<typeof auditor>) {
+  const content = '[data-panzoom-content]';
+  const pins = page.locator(content).getByRole('button');
+  const count = await pins.count();
+  expect(count).toBeGreaterThan(1);
+  for (let i = 0; i < count; i++) {
+    const pin = pins.nth(i);
+    // A tap where the pin is, even when the map has it under the rail or off screen for now.
+    await pin.dispatchEvent('click');
+    await expect(pin).toHaveAttribute('aria-pressed', 'true');
+    await settle(page, 1500);
+    await audit.scan(`Map with ${await pin.getAttribute('aria-label')} selected`, {
+      include: content,
+    });
+  }
+}
 
 /** Focus goes back to `opener` once the sheet or dialog above it has closed (on the test clock). */
 async function expectFocusBack(page: Page, opener: Locator) {
@@ -41,14 +90,14 @@ async function expectFocusBack(page: Page, opener: Locator) {
     .toBe(true);
 }
 
-for (const colorScheme of schemes) {
-  test.describe(`${colorScheme}`, () => {
+for (const { name, ...look } of looks) {
+  test.describe(name, () => {
     test('entry: splash, onboarding, sign-in, account and reset sheet', async ({ page }) => {
       const audit = auditor(page);
-      await startApp(page, { colorScheme, reducedMotion: true });
+      await startApp(page, { ...look, reducedMotion: true });
       await expect(page.getByTestId('splash')).toBeVisible();
       await page.clock.runFor(1500);
-      await audit.scan('splash');
+      await audit.scan('splash', { whileLoading: true });
       await page.clock.runFor(900 + 1000);
       for (const n of [1, 2, 3]) {
         await expect(page.getByRole('img', { name: `Page ${n} of 3` })).toBeVisible();
@@ -82,20 +131,23 @@ for (const colorScheme of schemes) {
     });
 
     test('shell: every tab', async ({ page }) => {
+      // Fourteen more scans, one per selected pin.
+      test.slow();
       const audit = auditor(page);
-      await reachShell(page, { colorScheme, reducedMotion: true });
+      await reachShell(page, { ...look, reducedMotion: true });
       await settle(page, 2500);
       for (const tab of ['Explore', 'Map', 'Trips', 'Saved', 'Profile'] as TabLabel[]) {
         if (tab !== 'Explore') await openTab(page, tab);
         await settle(page, 2500);
         await audit.scan(`${tab} tab`);
+        if (tab === 'Map') await scanEverySelectedPin(page, audit);
       }
       expect(audit.found).toEqual([]);
     });
 
     test('booking: rooms, guests, checkout, add card, confirmation', async ({ page }) => {
       const audit = auditor(page);
-      await startApp(page, { colorScheme, reducedMotion: true, path: '/?dev=booking-rooms' });
+      await startApp(page, { ...look, reducedMotion: true, path: '/?dev=booking-rooms' });
       // The screen's code arrives in real time; its load then runs on the test clock.
       const heading = page.getByRole('heading', { name: 'Choose your room' });
       await expect
@@ -139,11 +191,11 @@ for (const colorScheme of schemes) {
   });
 }
 
-for (const colorScheme of schemes) {
-  test.describe(`${colorScheme}`, () => {
+for (const { name, ...look } of looks) {
+  test.describe(name, () => {
     test('hotel: screen, gallery, reviews and amenities', async ({ page }) => {
       const audit = auditor(page);
-      await reachShell(page, { colorScheme, reducedMotion: true });
+      await reachShell(page, { ...look, reducedMotion: true });
       await settle(page, 2500);
       await page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first().click();
       // The screen's code may still be on its way: its reviews are asked for once it is here.
@@ -179,7 +231,7 @@ for (const colorScheme of schemes) {
 
     test('search: results and its sheets', async ({ page }) => {
       const audit = auditor(page);
-      await reachShell(page, { colorScheme, reducedMotion: true });
+      await reachShell(page, { ...look, reducedMotion: true });
       await settle(page, 2500);
       await page.getByRole('button', { name: 'Search stays' }).click();
       await settle(page, 3000);
@@ -227,7 +279,7 @@ for (const colorScheme of schemes) {
       page,
     }) => {
       const audit = auditor(page);
-      await reachShell(page, { colorScheme, reducedMotion: true });
+      await reachShell(page, { ...look, reducedMotion: true });
       await settle(page, 2000);
       await openTab(page, 'Trips');
       await settle(page, 2000);

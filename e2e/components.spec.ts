@@ -104,6 +104,35 @@ test.describe('component gallery', () => {
     await expect(page.getByText('Taps: 0')).toBeVisible();
   });
 
+  test('every button style looks different when disabled', async ({ page }) => {
+    await openGallery(page);
+    // What the eye tells apart: fill, line and how strongly the label is drawn.
+    const look = (name: string, row: number) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .nth(row)
+        .evaluate((el) => {
+          const s = getComputedStyle(el);
+          const content = el.querySelector('[aria-hidden] > *');
+          return {
+            fill: s.backgroundColor,
+            line: s.borderTopColor,
+            label: Number(content ? getComputedStyle(content).opacity : 1),
+          };
+        });
+    for (const [row, style] of ['primary', 'dark', 'outline', 'ghost'].entries()) {
+      await expect(
+        page.getByRole('button', { name: 'Disabled', exact: true }).nth(row),
+      ).toBeDisabled();
+      const [enabled, disabled] = [await look('Book now', row), await look('Disabled', row)];
+      expect(disabled, style).not.toEqual(enabled);
+      // A faint fill barely changes when faded: the label fades with it.
+      if (style === 'outline' || style === 'ghost') {
+        expect(disabled.label, style).toBeLessThan(0.6);
+      }
+    }
+  });
+
   test('a skeleton pauses its sweep out of view and resumes in view', async ({ page }) => {
     await openGallery(page);
     const skeleton = page.locator('[data-skeleton]').first();

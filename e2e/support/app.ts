@@ -15,6 +15,8 @@ export interface StartOptions {
   reducedMotion?: boolean;
   /** Emulate the platform's colour scheme (the app follows the system by default). */
   colorScheme?: 'light' | 'dark';
+  /** Emulate the platform's forced colours (high contrast). */
+  forcedColors?: boolean;
   /** Address to open; `/` plays the real start. */
   path?: string;
 }
@@ -28,8 +30,9 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
   const start = new Date(options.time ?? defaultStartTime);
   await page.clock.install({ time: new Date(start.getTime() - 1000) });
   await page.clock.pauseAt(start);
-  if (options.reducedMotion !== undefined || options.colorScheme) {
+  if (options.reducedMotion !== undefined || options.colorScheme || options.forcedColors) {
     await page.emulateMedia({
+      forcedColors: options.forcedColors ? 'active' : null,
       reducedMotion:
         options.reducedMotion === undefined
           ? null

@@ -1,8 +1,15 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { useThemeMode } from '../state/hooks';
-import { usePrefersDark } from './media';
+import { usePrefersDark, usePrefersMoreContrast } from './media';
 import { PaletteFade } from './paletteFade';
-import { cssVarName, darkPalette, lightPalette, type Palette, paletteRoles } from './palettes';
+import {
+  cssVarName,
+  darkPalette,
+  lightPalette,
+  type Palette,
+  paletteRoles,
+  withMoreContrast,
+} from './palettes';
 import { ThemeContext } from './themeContext';
 
 function writePalette(palette: Palette): void {
@@ -18,15 +25,19 @@ function writePalette(palette: Palette): void {
 }
 
 /**
- * Follows the appearance in `ThemeController` (system mode follows the device live) and
- * cross-fades every palette role over 200 ms by writing the CSS variables on the root
- * each frame, so nothing re-renders while colours change.
+ * Follows the appearance in `ThemeController` (system mode follows the device live) and the
+ * device's wish for more contrast, and cross-fades every palette role over 200 ms by writing the
+ * CSS variables on the root each frame, so nothing re-renders while colours change.
  */
 export function ThemeProvider({ children }: { children?: ReactNode }) {
   const mode = useThemeMode();
   const systemDark = usePrefersDark();
   const isDark = mode === 'dark' || (mode === 'system' && systemDark);
-  const palette = isDark ? darkPalette : lightPalette;
+  const moreContrast = usePrefersMoreContrast();
+  const palette = useMemo(() => {
+    const base = isDark ? darkPalette : lightPalette;
+    return moreContrast ? withMoreContrast(base) : base;
+  }, [isDark, moreContrast]);
   const fade = useRef<PaletteFade | null>(null);
 
   useLayoutEffect(() => {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { darkPalette, lightPalette, type Palette, type PaletteRole } from './palettes';
+import {
+  darkPalette,
+  lightPalette,
+  type Palette,
+  type PaletteRole,
+  withMoreContrast,
+} from './palettes';
 
 /** WCAG relative luminance of `#RRGGBB`. */
 function luminance(color: string): number {
@@ -38,6 +44,27 @@ describe('palette contrast', () => {
         .map(([text, on]) => [`${text} on ${on}`, contrast(palette[text], palette[on])] as const)
         .filter(([, ratio]) => ratio < 4.5);
       expect(short).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ] as const)(
+    '%s with more contrast: lines at 3:1 and muted text at 7:1 on every surface',
+    (_name, base: Palette) => {
+      const palette = withMoreContrast(base);
+      const surfaces = ['background', 'surface', 'surfaceMuted'] as const;
+      const short = [
+        ...surfaces.map((on) => [`line on ${on}`, contrast(palette.line, palette[on]), 3] as const),
+        ...surfaces.map(
+          (on) => [`inkMuted on ${on}`, contrast(palette.inkMuted, palette[on]), 7] as const,
+        ),
+      ].filter(([, ratio, needed]) => ratio < needed);
+      expect(short).toEqual([]);
+      // Only the two roles change: the brand colours and the ink stay as they are.
+      const changed = (Object.keys(base) as PaletteRole[]).filter((r) => palette[r] !== base[r]);
+      expect(changed.sort()).toEqual(['inkMuted', 'line']);
     },
   );
 

@@ -65,3 +65,14 @@ export function usePrefersDark(): boolean {
     () => false,
   );
 }
+
+const moreContrast = mediaValue('(prefers-contrast: more)');
+
+/** Whether the device asks for more contrast, followed live. */
+export function usePrefersMoreContrast(): boolean {
+  return useSyncExternalStore(
+    moreContrast?.subscribe ?? noChanges,
+    () => moreContrast?.value ?? false,
+    () => false,
+  );
+}

@@ -115,6 +115,19 @@ export function lerpPalette(a: Palette, b: Palette | undefined, t: number): Pale
   );
 }
 
+/**
+ * The palette for a device that asks for more contrast: lines and muted text are pulled half
+ * and two fifths of the way to the ink, so lines read at 3:1 and muted text at 7:1 on every
+ * surface.
+ */
+export function withMoreContrast(palette: Palette): Palette {
+  return Object.freeze({
+    ...palette,
+    line: lerpColor(palette.line, palette.ink, 0.5),
+    inkMuted: lerpColor(palette.inkMuted, palette.ink, 0.4),
+  });
+}
+
 /** `rgb(r, g, b)` as computed styles write it, for comparing against the page. */
 export function cssRgb(color: string): string {
   const [r, g, b, a] = parseHex(color);

@@ -1,0 +1,122 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { lightPalette, withMoreContrast } from '../src/core/theme/palettes';
+import { openTab, reachShell, settle, settleAnimations, tabPanel } from './support/app';
+
+/** The element's pixels as RGB triples, read from a screenshot once it stands still. */
+async function pixelsOf(page: Page, el: Locator): Promise<number[][]> {
+  await settleAnimations(page, el);
+  const png = await el.screenshot({ animations: 'disabled' });
+  return page.evaluate(async (b64) => {
+    const bitmap = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${b64}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2d context');
+    ctx.drawImage(bitmap, 0, 0);
+    const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const out: number[][] = [];
+    for (let i = 0; i < data.length; i += 4) out.push([data[i], data[i + 1], data[i + 2]]);
+    return out;
+  }, png.toString('base64'));
+}
+
+/** Share of pixels that change by more than a quarter of the range in some channel. */
+function changedShare(a: number[][], b: number[][]): number {
+  expect(b.length).toBe(a.length);
+  const changed = a.filter((p, i) => p.some((c, k) => Math.abs(c - b[i][k]) > 64)).length;
+  return changed / a.length;
+}
+
+/** The control's look before and after `toggle` differs on a fair part of its area. */
+async function expectStateShows(page: Page, el: Locator, toggle: () => Promise<void>) {
+  const before = await pixelsOf(page, el);
+  await toggle();
+  const after = await pixelsOf(page, el);
+  expect(changedShare(before, after)).toBeGreaterThan(0.1);
+}
+
+const gallery = async (page: Page) => {
+  await page.goto('/?dev=components');
+  await expect(page.getByRole('heading', { name: 'Components' })).toBeVisible();
+};
+
+test.describe('forced colours', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`a switch, a chip and the slider thumbs keep their state visible (${colorScheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ forcedColors: 'active', colorScheme, reducedMotion: 'reduce' });
+      await gallery(page);
+
+      const toggle = page.getByRole('switch', { name: 'Breakfast included' });
+      await toggle.scrollIntoViewIfNeeded();
+      await expectStateShows(page, toggle, async () => {
+        await toggle.click();
+        await expect(toggle).toHaveAttribute('aria-checked', 'true');
+      });
+
+      const chip = page.getByRole('button', { name: 'Toggle me' });
+      await chip.scrollIntoViewIfNeeded();
+      await expectStateShows(page, chip, async () => {
+        await chip.click();
+        await expect(chip).toHaveAttribute('aria-pressed', 'false');
+      });
+
+      // Each thumb is ringed in a colour that is not the page's, and the chosen range is drawn
+      // in another colour than the rest of the track.
+      // The slider's root holds the track (with the chosen range inside) and then the thumbs.
+      const slider = page.locator('[aria-label="Price per night"]');
+      await slider.scrollIntoViewIfNeeded();
+      const canvas = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      for (const name of ['Lowest price', 'Highest price']) {
+        const ring = await page.getByRole('slider', { name }).evaluate((el) => {
+          const s = getComputedStyle(el);
+          return { width: Number.parseFloat(s.borderTopWidth), color: s.borderTopColor };
+        });
+        expect(ring.width, name).toBeGreaterThanOrEqual(2);
+        expect(ring.color, name).not.toBe(canvas);
+      }
+      const [track, range] = await slider.evaluate((root) => {
+        const trackEl = root.firstElementChild;
+        return [trackEl, trackEl?.firstElementChild].map((el) =>
+          el ? getComputedStyle(el).backgroundColor : '',
+        );
+      });
+      expect(track).not.toBe(canvas);
+      expect(range).not.toBe(track);
+      expect(range).not.toBe(canvas);
+    });
+  }
+
+  test('the trips segment shows which half is chosen', async ({ page }) => {
+    await page.emulateMedia({
+      forcedColors: 'active',
+      colorScheme: 'dark',
+      reducedMotion: 'reduce',
+    });
+    await reachShell(page);
+    await openTab(page, 'Trips');
+    const panel = tabPanel(page, 'Trips');
+    await expect(panel.getByRole('heading', { name: 'My trips' })).toBeVisible();
+    await settle(page);
+    const upcoming = panel.getByRole('tab', { name: 'Upcoming', exact: true });
+    await expect(upcoming).toHaveAttribute('aria-selected', 'true');
+    await expectStateShows(page, upcoming, async () => {
+      await panel.getByRole('tab', { name: 'Past', exact: true }).click();
+      await expect(upcoming).toHaveAttribute('aria-selected', 'false');
+      await settle(page, 1000);
+    });
+  });
+});
+
+test('more contrast draws lines and muted text in the stronger palette', async ({ page }) => {
+  await page.emulateMedia({ contrast: 'more', colorScheme: 'light' });
+  await gallery(page);
+  const stronger = withMoreContrast(lightPalette);
+  const root = (name: string) =>
+    page.evaluate((n) => document.documentElement.style.getPropertyValue(n).toUpperCase(), name);
+  await expect.poll(() => root('--line')).toBe(stronger.line);
+  expect(await root('--ink-muted')).toBe(stronger.inkMuted);
+  expect(stronger.line).not.toBe(lightPalette.line);
+});
