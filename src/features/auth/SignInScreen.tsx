@@ -23,7 +23,7 @@ export function SignInScreen() {
   };
 
   return (
-    <div className={styles.root} data-layout={tablet ? 'split' : 'column'} data-testid="sign-in">
+    <main className={styles.root} data-layout={tablet ? 'split' : 'column'} data-testid="sign-in">
       {tablet ? (
         <NetImage className={styles.half} photo={signInPhoto} width={signInHalfWidth} eager />
       ) : (
@@ -44,6 +44,6 @@ export function SignInScreen() {
       <div className={styles.formSide}>
         <SignInForm onSubmitted={signIn} onForgot={openForgotPassword} />
       </div>
-    </div>
+    </main>
   );
 }

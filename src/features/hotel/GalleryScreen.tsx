@@ -44,7 +44,7 @@ export function GalleryScreen({ photos, initialIndex, photoTag }: GalleryScreenP
     return () => window.removeEventListener('keydown', onKey);
   }, [active, go, page, photos.length]);
   return (
-    <div className={styles.page} data-testid="gallery-screen">
+    <main className={styles.page} data-testid="gallery-screen">
       {/* Focusable so the keyboard can reach the photos; the arrow keys turn them. */}
       <section
         ref={pager.ref}
@@ -80,6 +80,6 @@ export function GalleryScreen({ photos, initialIndex, photoTag }: GalleryScreenP
       <div className={styles.thumbs}>
         <GalleryThumbs photos={photos} page={page} onGo={pager.go} />
       </div>
-    </div>
+    </main>
   );
 }

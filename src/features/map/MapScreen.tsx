@@ -81,9 +81,11 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
   }, [viewport, focus]);
 
   const tagPrefix = fromSearch ? 'mapS' : 'map';
+  // As a tab the map sits in the shell's main; pushed from the results it is the page's own.
+  const Root = fromSearch ? 'main' : 'div';
 
   return (
-    <div ref={rootRef} className={styles.screen} data-testid="map-screen">
+    <Root ref={rootRef} className={styles.screen} data-testid="map-screen">
       {viewport.width > 0 && (
         <PanZoom
           controller={controller}
@@ -130,6 +132,6 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
           </div>
         ))}
       </section>
-    </div>
+    </Root>
   );
 }

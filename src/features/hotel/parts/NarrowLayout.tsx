@@ -49,7 +49,7 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
   }, [bar]);
 
   return (
-    <div className={styles.page} data-layout="narrow">
+    <main className={styles.page} data-layout="narrow">
       <motion.div ref={scrollRef} className={styles.scroll} layoutScroll>
         <motion.div className={styles.header} style={{ height }}>
           <motion.div className={styles.photo} style={scrollTimelines ? undefined : { y: photoY }}>
@@ -67,6 +67,6 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
         <div className={styles.actions}>{actions}</div>
       </div>
       <div className={styles.bookBar}>{bookBar}</div>
-    </div>
+    </main>
   );
 }
