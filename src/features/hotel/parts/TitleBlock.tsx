@@ -30,13 +30,19 @@ export function TitleBlock({ hotel, onReviews }: TitleBlockProps) {
         <span className="body-medium">{hotelPlace(hotel)}</span>
       </div>
       {/* Named by its own text, with the words it does not show kept for screen readers only:
-          every word it shows is then part of its name, in the order shown. */}
+          every word it shows is then part of its name, in the order shown. Punctuation stays
+          inline in the word it follows, as the boxes of the row each add a space to the name. */}
       <Pressable onTap={onReviews} scale={0.98} className={styles.summary}>
-        <span className={styles.unseen}>Rated </span>
-        <span className={`title-medium ${styles.badge}`}>{oneDecimal(hotel.rating)}</span>
-        <span className={styles.unseen}>{', '}</span>
-        <span className="title-medium">{ratingWord(hotel.rating)}</span>
-        <span className={styles.unseen}>{'. Read '}</span>
+        <span className={styles.unseen}>Rated</span>
+        <span className={`title-medium ${styles.badge}`}>
+          {oneDecimal(hotel.rating)}
+          <span className={styles.unseenMark}>,</span>
+        </span>
+        <span className="title-medium">
+          {ratingWord(hotel.rating)}
+          <span className={styles.unseenMark}>.</span>
+        </span>
+        <span className={styles.unseen}>Read</span>
         <span className={`body-medium ${styles.count}`}>
           <span aria-hidden="true">· </span>
           {hotel.reviewCount} reviews

@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+import { HtmlValidate } from 'html-validate';
+import { ariaValuesPlugin } from './ariaValues';
+
+// The standard's own rules (content models, permitted parents and order, required attributes,
+// allowed attribute values, duplicate and malformed ids) for a serialised DOM, plus references
+// by id (`aria-labelledby`, `aria-controls`, `for`) that must lead somewhere and ARIA
+// attributes with values of their type.
+const validator = new HtmlValidate({
+  plugins: [ariaValuesPlugin],
+  extends: ['html-validate:standard', 'html-validate:browser'],
+  rules: {
+    'no-missing-references': 'error',
+    'aria-hidden-body': 'error',
+    'velari-aria/values': 'error',
+  },
+});
+
+/**
+ * The page as it stands, serialised, with the pages the navigator keeps covered left out: each
+ * is checked when it is the one shown, and the stack may hold several `main`s at once.
+ */
+function shownMarkup(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const covered of copy.querySelectorAll('[data-page]:not([data-active])')) covered.remove();
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });
+}
+
+/** Every validator error in `html`, as "rule: message (selector)". */
+export async function htmlErrors(html: string): Promise<string[]> {
+  const report = await validator.validateString(html);
+  return report.results.flatMap((result) =>
+    result.messages.map((m) => `${m.ruleId}: ${m.message} (${m.selector ?? `line ${m.line}`})`),
+  );
+}
+
+/** Every validator error on the page as it stands. */
+export async function markupErrors(page: Page): Promise<string[]> {
+  return htmlErrors(await shownMarkup(page));
+}
