@@ -3,6 +3,10 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 import { cspPlugin } from './scripts/csp';
+import {
+  installScreenshotsPlugin,
+  manifestScreenshots,
+} from './scripts/install-screenshots-plugin';
 import { licencesPlugin } from './scripts/licences-plugin';
 import { testIdsPlugin } from './scripts/test-ids-plugin';
 import { lightPalette } from './src/core/theme/palettes';
@@ -24,6 +28,7 @@ export default defineConfig(({ mode }) => {
       svgr(),
       licencesPlugin(),
       cspPlugin(imageHost),
+      installScreenshotsPlugin(),
       VitePWA({
         registerType: 'prompt',
         // Registered by src/core/platform/serviceWorker.ts after the first paint.
@@ -51,6 +56,7 @@ export default defineConfig(({ mode }) => {
               purpose: 'maskable',
             },
           ],
+          screenshots: manifestScreenshots(),
         },
         workbox: {
           // woff2 only: every browser that runs the worker reads it, so the .woff copies stay out.
