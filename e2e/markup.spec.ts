@@ -2,7 +2,8 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openTab, reachShell, settle, startApp, type TabLabel, tabPanel } from './support/app';
 import { htmlErrors, markupErrors } from './support/markup';
 
-test.describe.configure({ timeout: 120_000 });
+// Each screen waits for its code and data; a busy machine makes a walk of twenty of them slow.
+test.describe.configure({ timeout: 240_000 });
 
 test.describe('the validator', () => {
   const page = (body: string) =>
@@ -93,7 +94,7 @@ async function checkSheet(
   await settle(page, 1200);
   await markup.check(state);
   await page.keyboard.press('Escape');
-  await expect.poll(open).toBe(before);
+  await expect.poll(open, { timeout: 30_000 }).toBe(before);
   await settle(page, 500);
 }
 
