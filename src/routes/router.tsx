@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { showSnack } from '../core/components/showSnack';
 import type { PageRoute } from '../core/motion/routes';
 import type { LazyModule } from '../core/nav/lazyRoute';
 import type { NavActions } from '../core/nav/navStack';
@@ -82,7 +81,7 @@ export class Router {
     return this.whileOpening(() =>
       sheet.load().then(
         (loaded) => loaded(scope),
-        () => showSnack(sheetFailedMessage),
+        () => scope.ui.overlays.showSnack(sheetFailedMessage),
       ),
     );
   }

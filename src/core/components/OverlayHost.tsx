@@ -1,5 +1,5 @@
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
-import { overlayStore } from './overlay/overlayStore';
+import { useOverlays } from '../nav/uiScopeContext';
 import { SnackView } from './overlay/SnackView';
 
 // Sheets and dialogs (with their focus trap and scroll lock) are their own chunk, fetched once
@@ -64,13 +64,14 @@ function useIsLeadHost(): boolean {
   );
 }
 
-/** Shows the sheets, dialogs and snack messages opened with `showSheet`, `showDialog` and `showSnack`. Mount once, inside the app providers. */
+/** Shows the sheets, dialogs and snack messages opened through `useOverlays()`. Mount once, inside the app providers. */
 export function OverlayHost() {
   const lead = useIsLeadHost();
   return lead ? <Overlays /> : null;
 }
 
 function Overlays() {
+  const overlayStore = useOverlays();
   const overlays = useSyncExternalStore(
     overlayStore.subscribe,
     overlayStore.getOverlays,

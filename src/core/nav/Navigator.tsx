@@ -1,16 +1,14 @@
 import { LayoutGroup } from 'motion/react';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { overlayStore } from '../components/overlay/overlayStore';
 import { useReduceMotion } from '../motion/useReduceMotion';
-import { backStack } from './backStack';
 import styles from './Navigator.module.css';
-import { NavStackContext, setPrimaryNavStack } from './navContext';
+import { NavStackContext } from './navContext';
 import { NavStack } from './navStack';
 import { PageFrame } from './PageFrame';
 import { PagePresence } from './PagePresence';
 import { exitMs } from './pageVariants';
 import { coveredKeys, ShownPages } from './shownPages';
-import { tapGuard } from './tapGuard';
+import { useUiScope } from './uiScopeContext';
 
 interface NavigatorProps {
   initial: ReactNode;
@@ -36,12 +34,14 @@ function withoutKey(keys: ReadonlySet<number>, key: number): ReadonlySet<number>
 
 /** The page stack. Browser back and Escape act as the system back action. */
 export function Navigator({ initial }: NavigatorProps) {
+  const ui = useUiScope();
+  const { backStack, overlays, taps } = ui;
   const [stack] = useState(
     () =>
       new NavStack(initial, backStack, {
-        overlayOpen: () => overlayStore.anyOpen,
-        removed: (keys) => overlayStore.closeOwnedBy(keys),
-        opened: () => tapGuard.arm(),
+        overlayOpen: () => overlays.anyOpen,
+        removed: (keys) => overlays.closeOwnedBy(keys),
+        opened: () => taps.arm(),
       }),
   );
   // Subscribed to the stack before React is, so both read the same change.
@@ -54,10 +54,10 @@ export function Navigator({ initial }: NavigatorProps) {
   const covered = coveredKeys(pages, entered);
 
   useEffect(() => {
-    setPrimaryNavStack(stack);
-    overlayStore.setOwnerSource(() => stack.entries.at(-1)?.key ?? -1);
+    ui.primary = stack;
+    overlays.setOwnerSource(() => stack.entries.at(-1)?.key ?? -1);
     backStack.attach(window.history);
-    const releaseTaps = tapGuard.install(window);
+    const releaseTaps = taps.install(window);
     const onPopState = (event: PopStateEvent) => backStack.onPopState(event.state);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || isEditable(event.target)) return;
@@ -70,9 +70,9 @@ export function Navigator({ initial }: NavigatorProps) {
       window.removeEventListener('keydown', onKeyDown);
       releaseTaps();
       backStack.detach();
-      setPrimaryNavStack(null);
+      if (ui.primary === stack) ui.primary = null;
     };
-  }, [stack]);
+  }, [ui, backStack, overlays, taps, stack]);
 
   return (
     <NavStackContext value={stack}>

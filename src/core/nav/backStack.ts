@@ -133,6 +133,3 @@ export class BackStack {
     }
   }
 }
-
-/** The one back stack of the app, shared by the navigator and the overlay host. */
-export const backStack = new BackStack();

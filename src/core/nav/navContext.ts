@@ -1,5 +1,6 @@
 import { createContext, type RefObject, useContext } from 'react';
 import type { NavActions, NavStack } from './navStack';
+import { UiScopeContext } from './uiScopeContext';
 
 export const NavStackContext = createContext<NavStack | null>(null);
 
@@ -17,15 +18,9 @@ export const PageContext = createContext<PageState>({
   scroller: { current: null },
 });
 
-let primary: NavStack | null = null;
-
-/** The outermost navigator, reachable from sheets and dialogs rendered beside it. */
-export function setPrimaryNavStack(stack: NavStack | null): void {
-  primary = stack;
-}
-
 export function useNavStack(): NavStack {
-  const stack = useContext(NavStackContext) ?? primary;
+  const ui = useContext(UiScopeContext);
+  const stack = useContext(NavStackContext) ?? ui?.primary;
   if (!stack) throw new Error('useNav() needs a <Navigator> above it or mounted beside it');
   return stack;
 }

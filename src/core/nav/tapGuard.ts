@@ -68,6 +68,3 @@ function stop(event: Event): void {
   event.preventDefault();
   event.stopImmediatePropagation();
 }
-
-/** The one guard of the app, armed by the navigator and the overlay store. */
-export const tapGuard = new TapGuard();

@@ -59,4 +59,14 @@ describe('AppScope at start', () => {
     a.saved.toggle(MockData.hotel('h1'));
     expect(b.saved.count).toBe(4);
   });
+
+  it('gives each scope its own overlays and back stack', () => {
+    const a = new AppScope();
+    const b = new AppScope();
+    void a.ui.overlays.showSheet(() => null);
+    expect(a.ui.overlays.anyOpen).toBe(true);
+    expect(a.ui.backStack.size).toBe(1);
+    expect(b.ui.overlays.anyOpen).toBe(false);
+    expect(b.ui.backStack.size).toBe(0);
+  });
 });

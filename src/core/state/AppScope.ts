@@ -1,5 +1,6 @@
 import { defaultSearchQuery, MockData } from '../../data/mockData';
 import { MockTravelRepository, type TravelRepository } from '../../data/travelRepository';
+import { UiScope } from '../nav/UiScope';
 import { now } from '../platform/clock';
 import { SavedStore } from './SavedStore';
 import { SearchStore } from './SearchStore';
@@ -13,13 +14,17 @@ export interface AppScopeOptions {
   readonly today?: Date;
 }
 
-/** The repository and the four stores, made once at start and kept for the whole run. */
+/**
+ * The repository, the four stores and the navigator's shared state, made once at start and
+ * kept for the whole run.
+ */
 export class AppScope {
   readonly repository: TravelRepository;
   readonly theme: ThemeController;
   readonly search: SearchStore;
   readonly saved: SavedStore;
   readonly trips: TripStore;
+  readonly ui = new UiScope();
 
   constructor(options: AppScopeOptions = {}) {
     this.repository = options.repository ?? new MockTravelRepository();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { UiScopeContext } from '../nav/uiScopeContext';
 import type { AppScope } from './AppScope';
 import { AppScopeContext } from './appScopeContext';
 
@@ -8,5 +9,9 @@ export interface AppScopeProviderProps {
 }
 
 export function AppScopeProvider({ scope, children }: AppScopeProviderProps) {
-  return <AppScopeContext value={scope}>{children}</AppScopeContext>;
+  return (
+    <AppScopeContext value={scope}>
+      <UiScopeContext value={scope.ui}>{children}</UiScopeContext>
+    </AppScopeContext>
+  );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { NetImage } from '../../core/components/NetImage';
+import { useOverlays } from '../../core/nav/uiScopeContext';
 import { useIsTablet } from '../../core/theme/media';
 import { useRoutes } from '../../routes/useRoutes';
 import { VelariMark } from '../../shared/brand/VelariMark';
@@ -12,6 +13,7 @@ import { signInDelayMs } from './signInRules';
 /** The gate to the home shell: any input that passes the form's checks signs in. */
 export function SignInScreen() {
   const routes = useRoutes();
+  const overlays = useOverlays();
   const tablet = useIsTablet();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -42,7 +44,10 @@ export function SignInScreen() {
         </header>
       )}
       <div className={styles.formSide}>
-        <SignInForm onSubmitted={signIn} onForgot={openForgotPassword} />
+        <SignInForm
+          onSubmitted={signIn}
+          onForgot={(email) => void openForgotPassword(overlays, email)}
+        />
       </div>
     </main>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import { AppChip } from '../../core/components/AppChip';
-import { showSheet } from '../../core/components/showSheet';
 import { RevealSequence } from '../../core/motion/RevealSequence';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { nowMs } from '../../core/platform/clock';
@@ -49,6 +48,7 @@ const paymentWaitMs = 1600;
 
 export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
   const scope = useAppScope();
+  const { overlays } = scope.ui;
   const nav = useNav();
   const routes = useRoutes();
   const query = useSearchQuery();
@@ -108,7 +108,9 @@ export function CheckoutScreen({ hotel, room }: CheckoutScreenProps) {
   };
 
   const addCard = async () => {
-    const card = await showSheet<PaymentMethod>((close) => <AddCardSheet onSave={close} />);
+    const card = await overlays.showSheet<PaymentMethod>((close) => (
+      <AddCardSheet onSave={close} />
+    ));
     if (!card || !mounted.current) return;
     setPayment((p) => {
       const methods = withCard(p.methods, card);

@@ -22,6 +22,7 @@ export interface HotelScreenProps {
 /** Everything about one hotel, with the way on to room selection. */
 export function HotelScreen({ hotel, heroTag }: HotelScreenProps) {
   const scope = useAppScope();
+  const { overlays } = scope.ui;
   const routes = useRoutes();
   const tablet = useIsTablet();
   const [photo, setPhoto] = useState(0);
@@ -38,7 +39,7 @@ export function HotelScreen({ hotel, heroTag }: HotelScreenProps) {
   const openGallery = () => {
     void routes.push('gallery', { hotelId: hotel.id, index: photo, heroTag });
   };
-  const openReviews = () => void showReviewsSheet(hotel, reviews);
+  const openReviews = () => void showReviewsSheet(overlays, hotel, reviews);
 
   const Layout = tablet ? WideLayout : NarrowLayout;
   return (
@@ -60,7 +61,7 @@ export function HotelScreen({ hotel, heroTag }: HotelScreenProps) {
           onToggleDescription={() => setExpanded((e) => !e)}
           reviews={loaded}
           onReviews={openReviews}
-          onAllAmenities={() => void showAmenitiesSheet(hotel)}
+          onAllAmenities={() => void showAmenitiesSheet(overlays, hotel)}
           onSelectRoom={selectRoom}
         />
       }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { AppChip } from '../../core/components/AppChip';
 import { OverlayTitle } from '../../core/components/OverlayTitle';
+import type { OverlayStore } from '../../core/components/overlay/overlayStore';
 import { Skeleton } from '../../core/components/Skeleton';
-import { showSheet } from '../../core/components/showSheet';
 import { Reveal } from '../../core/motion/Reveal';
 import type { Request } from '../../core/state/request';
 import { useRequestState } from '../../core/state/useRequest';
@@ -66,8 +66,14 @@ function ReviewsList({ hotel, reviews }: ReviewsListProps) {
  * The hotel's reviews with filters by kind of traveller. It shows the request the hotel
  * screen made, filling in when that answers; it never asks again.
  */
-export function showReviewsSheet(hotel: Hotel, reviews: Request<readonly Review[]>): Promise<void> {
-  return showSheet<never>(() => <ReviewsList hotel={hotel} reviews={reviews} />, {
-    heightFactor: 0.9,
-  }).then(() => undefined);
+export function showReviewsSheet(
+  overlays: OverlayStore,
+  hotel: Hotel,
+  reviews: Request<readonly Review[]>,
+): Promise<void> {
+  return overlays
+    .showSheet<never>(() => <ReviewsList hotel={hotel} reviews={reviews} />, {
+      heightFactor: 0.9,
+    })
+    .then(() => undefined);
 }

@@ -9,9 +9,9 @@ import { config, inviteLink } from '../../config';
 import { AppButton } from '../../core/components/AppButton';
 import { bottomSpace } from '../../core/components/bottomSpace';
 import { ContentWidth } from '../../core/components/ContentWidth';
-import { showSheet } from '../../core/components/showSheet';
-import { showSnack } from '../../core/components/showSnack';
+import type { OverlayStore } from '../../core/components/overlay/overlayStore';
 import { Reveal } from '../../core/motion/Reveal';
+import { useOverlays } from '../../core/nav/uiScopeContext';
 import { MockData } from '../../data/mockData';
 import { useRoutes } from '../../routes/useRoutes';
 import styles from './ProfileScreen.module.css';
@@ -23,24 +23,29 @@ import { PersonalInfoSheet } from './parts/PersonalInfoSheet';
 import { ProfileHeader } from './parts/ProfileHeader';
 import { member, personalDetails } from './profile';
 
-function openPayments(): void {
-  void showSheet(() => <PaymentMethodsSheet methods={MockData.paymentMethods} />);
+function openPayments(overlays: OverlayStore): void {
+  void overlays.showSheet(() => <PaymentMethodsSheet methods={MockData.paymentMethods} />);
 }
 
-async function openPersonal(): Promise<void> {
-  const saved = await showSheet<boolean>((close) => (
+async function openPersonal(overlays: OverlayStore): Promise<void> {
+  const saved = await overlays.showSheet<boolean>((close) => (
     <PersonalInfoSheet fields={personalDetails(config)} onSave={() => close(true)} />
   ));
-  if (saved) showSnack('Profile updated');
+  if (saved) overlays.showSnack('Profile updated');
 }
 
 /** The Profile tab: the demo traveller, membership, figures and the account menus. */
 export function ProfileScreen() {
   const routes = useRoutes();
+  const overlays = useOverlays();
   const openSettings = () => void routes.push('settings');
   const account = [
-    { icon: PersonOutlineRounded, title: 'Personal information', onTap: () => void openPersonal() },
-    { icon: CreditCardRounded, title: 'Payment methods', onTap: openPayments },
+    {
+      icon: PersonOutlineRounded,
+      title: 'Personal information',
+      onTap: () => void openPersonal(overlays),
+    },
+    { icon: CreditCardRounded, title: 'Payment methods', onTap: () => openPayments(overlays) },
     {
       icon: NotificationsNoneRounded,
       title: 'Notifications',
@@ -53,7 +58,7 @@ export function ProfileScreen() {
     {
       icon: CardGiftcardRounded,
       title: 'Invite friends, get $25',
-      onTap: () => showSnack(`Invite link copied: ${inviteLink(member.inviteCode)}`),
+      onTap: () => overlays.showSnack(`Invite link copied: ${inviteLink(member.inviteCode)}`),
     },
   ];
   return (

@@ -1,7 +1,12 @@
-import { showSnack } from '../../core/components/showSnack';
+import { useOverlays } from '../../core/nav/uiScopeContext';
 import type { DevPages } from '../../routes/devPage';
 import { SavedScreen } from './SavedScreen';
 
+function SavedAlone() {
+  const overlays = useOverlays();
+  return <SavedScreen onExplore={() => overlays.showSnack('Explore selected')} />;
+}
+
 export const devPages: DevPages = {
-  'account-saved': () => <SavedScreen onExplore={() => showSnack('Explore selected')} />,
+  'account-saved': () => <SavedAlone />,
 };

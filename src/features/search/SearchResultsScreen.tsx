@@ -2,7 +2,6 @@ import SwapVertRounded from '@material-design-icons/svg/round/swap_vert.svg?reac
 import TuneRounded from '@material-design-icons/svg/round/tune.svg?react';
 import { useRef, useState } from 'react';
 import { AppChip } from '../../core/components/AppChip';
-import { showSheet } from '../../core/components/showSheet';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
@@ -26,6 +25,7 @@ import { SortSheet } from './SortSheet';
 /** Hotels matching the current search, narrowed and ordered by filters and a sort of its own. */
 export function SearchResultsScreen() {
   const scope = useAppScope();
+  const { overlays } = scope.ui;
   const nav = useNav();
   const routes = useRoutes();
   const query = useSearchQuery();
@@ -56,7 +56,7 @@ export function SearchResultsScreen() {
   };
 
   const openSort = async () => {
-    const order = await showSheet<SortOrder>((close) => (
+    const order = await overlays.showSheet<SortOrder>((close) => (
       <SortSheet current={inForce.current.sort} onPick={close} />
     ));
     if (order === undefined) return;
@@ -65,7 +65,7 @@ export function SearchResultsScreen() {
   };
 
   const openFilters = async () => {
-    const next = await showSheet<HotelFilters>(
+    const next = await overlays.showSheet<HotelFilters>(
       (close) => (
         <FiltersSheet
           filters={inForce.current.filters}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
-import type { Close } from '../../core/components/showSheet';
+import type { Close } from '../../core/components/overlay/overlayStore';
 import { TextField } from '../../core/components/TextField';
 import type { Trip } from '../../data/models';
 import { ReviewStar } from './parts/ReviewStar';

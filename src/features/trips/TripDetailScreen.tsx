@@ -3,9 +3,6 @@ import { motion, useScroll, useTransform } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { CircleIconButton } from '../../core/components/CircleIconButton';
 import { ContentWidth } from '../../core/components/ContentWidth';
-import { showDialog } from '../../core/components/showDialog';
-import { showSheet } from '../../core/components/showSheet';
-import { showSnack } from '../../core/components/showSnack';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { haptics } from '../../core/platform/haptics';
 import { useAppScope } from '../../core/state/appScopeContext';
@@ -31,6 +28,7 @@ interface TripDetailScreenProps {
 /** One booked stay in full, with the actions its status allows. */
 export function TripDetailScreen({ trip: given }: TripDetailScreenProps) {
   const scope = useAppScope();
+  const { overlays } = scope.ui;
   const nav = useNav();
   const routes = useRoutes();
   // Later store changes do not reach an open trip, except its own cancellation.
@@ -41,26 +39,29 @@ export function TripDetailScreen({ trip: given }: TripDetailScreenProps) {
   const barOpacity = useTransform(scrollY, toolbarOpacity);
 
   const cancel = async () => {
-    const confirmed = await showDialog<boolean>((close) => (
+    const confirmed = await overlays.showDialog<boolean>((close) => (
       <CancelDialog trip={trip} close={close} />
     ));
     if (confirmed !== true || !shown.current) return;
     haptics.medium();
     setTrip(scope.trips.cancel(trip));
-    showSnack('Booking cancelled. Confirmation sent by email.');
+    overlays.showSnack('Booking cancelled. Confirmation sent by email.');
   };
 
   const review = async () => {
-    const posted = await showSheet<boolean>((close) => <ReviewSheet trip={trip} close={close} />, {
-      label: `Review ${trip.hotel.name}`,
-    });
-    if (posted === true && shown.current) showSnack('Thanks! Your review is live.');
+    const posted = await overlays.showSheet<boolean>(
+      (close) => <ReviewSheet trip={trip} close={close} />,
+      {
+        label: `Review ${trip.hotel.name}`,
+      },
+    );
+    if (posted === true && shown.current) overlays.showSnack('Thanks! Your review is live.');
   };
 
   const onAction = (action: TripAction) => {
     switch (action) {
       case 'calendar':
-        showSnack('Trip added to your calendar');
+        overlays.showSnack('Trip added to your calendar');
         return;
       case 'cancel':
         void cancel();

@@ -1,9 +1,9 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { AnimatePresence, motion } from 'motion/react';
 import { type ReactElement, useEffect } from 'react';
-import { backStack } from '../../nav/backStack';
+import { useUiScope } from '../../nav/uiScopeContext';
 import styles from './Overlay.module.css';
-import { type OverlayEntry, overlayStore } from './overlayStore';
+import type { OverlayEntry } from './overlayStore';
 
 interface OverlayFrameProps {
   entry: OverlayEntry;
@@ -34,10 +34,11 @@ export function OverlayFrame({
   onOpenAutoFocus,
   children,
 }: OverlayFrameProps) {
+  const { backStack, overlays } = useUiScope();
   useEffect(() => {
-    const done = window.setTimeout(() => overlayStore.entered(entry.id), panelIn * 1000);
+    const done = window.setTimeout(() => overlays.entered(entry.id), panelIn * 1000);
     return () => window.clearTimeout(done);
-  }, [entry.id, panelIn]);
+  }, [overlays, entry.id, panelIn]);
   const content = (
     <Dialog.Content
       forceMount

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { backStack } from '../../nav/backStack';
-import { tapGuard } from '../../nav/tapGuard';
+import type { BackStack } from '../../nav/backStack';
+import type { TapGuard } from '../../nav/tapGuard';
 
 export type Close<T> = (result?: T) => void;
 
@@ -44,14 +44,43 @@ type Listener = () => void;
 /** Longest an entrance may claim to run; a view that never reports must not stay untouchable. */
 const enterDeadlineMs = 1000;
 
-/** Open sheets and dialogs (oldest first) and the snack message, outside React. */
-class OverlayStore {
+export const snackDurationMs = 4000;
+
+/**
+ * Open sheets and dialogs (oldest first) and the snack message, outside React. Each overlay
+ * owns an entry of the app's back stack, and opening one arms the tap guard.
+ */
+export class OverlayStore {
   private overlays: readonly OverlayEntry[] = [];
   private snack: Snack | null = null;
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
   private owner: () => number = () => -1;
+
+  constructor(
+    private readonly backStack: BackStack,
+    private readonly taps: TapGuard,
+  ) {}
+
+  /**
+   * Opens a modal bottom sheet and resolves with the value it is closed with; dragging it
+   * down, tapping outside, Escape and browser back resolve `undefined`.
+   */
+  showSheet<T>(
+    render: (close: Close<T>) => ReactNode,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
+    return this.open<T>('sheet', render, options);
+  }
+
+  /** Opens a centred modal dialog; tapping outside, Escape and browser back resolve `undefined`. */
+  showDialog<T>(
+    render: (close: Close<T>) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    return this.open<T>('dialog', render, options);
+  }
 
   /** Where the key of the top page comes from; the navigator sets it. */
   setOwnerSource(source: () => number): void {
@@ -71,7 +100,7 @@ class OverlayStore {
   getOverlays = (): readonly OverlayEntry[] => this.overlays;
   getSnack = (): Snack | null => this.snack;
 
-  open<T>(
+  private open<T>(
     kind: OverlayEntry['kind'],
     content: (close: Close<T>) => ReactNode,
     options: SheetOptions,
@@ -87,7 +116,7 @@ class OverlayStore {
       const close: Close<unknown> = (result) => {
         if (settled) return;
         settled = true;
-        backStack.remove(backId);
+        this.backStack.remove(backId);
         this.update(
           this.overlays.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)),
         );
@@ -95,7 +124,7 @@ class OverlayStore {
         setTimeout(() => this.remove(id), 1500);
         resolve(result as T | undefined);
       };
-      const backId = backStack.add(() => close(undefined));
+      const backId = this.backStack.add(() => close(undefined));
       const entry: OverlayEntry = {
         id,
         kind,
@@ -112,7 +141,7 @@ class OverlayStore {
         entering: true,
       };
       setTimeout(() => this.entered(id), enterDeadlineMs);
-      tapGuard.arm();
+      this.taps.arm();
       this.update([...this.overlays, entry]);
     });
   }
@@ -138,7 +167,8 @@ class OverlayStore {
     }
   }
 
-  showSnack(text: string, durationMs: number): void {
+  /** Shows a floating message for a while; a new message replaces the one on screen. */
+  showSnack(text: string, durationMs = snackDurationMs): void {
     if (this.snackTimer) clearTimeout(this.snackTimer);
     const snack = { id: this.nextId++, text };
     this.snack = snack;
@@ -162,5 +192,3 @@ class OverlayStore {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-export const overlayStore = new OverlayStore();

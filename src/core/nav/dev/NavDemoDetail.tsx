@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { showSheet } from '../../components/showSheet';
 import { Pressable } from '../../motion/Pressable';
 import { AppRoute } from '../../motion/routes';
+import { useOverlays } from '../../nav/uiScopeContext';
 import { useNav } from '../navContext';
 import { SharedElement } from '../SharedElement';
 import styles from './Demo.module.css';
@@ -15,6 +15,7 @@ interface NavDemoDetailProps {
 
 /** The pushed page of the navigation demo. */
 export function NavDemoDetail({ depth = 1, freshRoot }: NavDemoDetailProps) {
+  const overlays = useOverlays();
   const nav = useNav();
   return (
     <main className={styles.page} data-testid={`detail-${depth}`}>
@@ -28,7 +29,7 @@ export function NavDemoDetail({ depth = 1, freshRoot }: NavDemoDetailProps) {
         </Pressable>
         <Pressable
           className={styles.quiet}
-          onTap={() => void showSheet<string>((close) => <DemoSheet close={close} />)}
+          onTap={() => void overlays.showSheet<string>((close) => <DemoSheet close={close} />)}
         >
           Open sheet
         </Pressable>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { showSheet } from '../../components/showSheet';
 import { Pressable } from '../../motion/Pressable';
 import { Reveal } from '../../motion/Reveal';
+import { useOverlays } from '../../nav/uiScopeContext';
 import { useNav } from '../navContext';
 import { SharedElement } from '../SharedElement';
 import styles from './Demo.module.css';
@@ -12,6 +12,7 @@ const rowNames = Array.from({ length: 40 }, (_, index) => `Row ${index + 1}`);
 
 /** The root page of the navigation demo: state, a long list to scroll and a shared photo. */
 export function NavDemoRoot({ title = 'Navigation demo' }: { title?: string }) {
+  const overlays = useOverlays();
   const nav = useNav();
   const [count, setCount] = useState(0);
   const [result, setResult] = useState('none yet');
@@ -36,7 +37,8 @@ export function NavDemoRoot({ title = 'Navigation demo' }: { title?: string }) {
           className={styles.quiet}
           onTap={async () =>
             setResult(
-              (await showSheet<string>((close) => <DemoSheet close={close} />)) ?? 'dismissed',
+              (await overlays.showSheet<string>((close) => <DemoSheet close={close} />)) ??
+                'dismissed',
             )
           }
         >

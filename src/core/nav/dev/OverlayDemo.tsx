@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { OverlayHost } from '../../components/OverlayHost';
 import { OverlayTitle } from '../../components/OverlayTitle';
-import { showDialog } from '../../components/showDialog';
-import { showSheet } from '../../components/showSheet';
-import { showSnack } from '../../components/showSnack';
 import { Pressable } from '../../motion/Pressable';
+import { useOverlays } from '../../nav/uiScopeContext';
 import styles from './Demo.module.css';
 import { DemoSheet } from './DemoSheet';
 
 /** Sheets, dialogs and snack messages to try and to test. */
 export function OverlayDemo() {
+  const overlays = useOverlays();
   const [result, setResultText] = useState('none yet');
   const [count, setCount] = useState(0);
   const setResult = (text: string) => {
@@ -17,7 +16,7 @@ export function OverlayDemo() {
     setResultText(text);
   };
   const sheet = async (heightFactor?: number) => {
-    const value = await showSheet<string>(
+    const value = await overlays.showSheet<string>(
       (close) => <DemoSheet close={close} rows={heightFactor ? 30 : 3} />,
       {
         heightFactor,
@@ -26,7 +25,7 @@ export function OverlayDemo() {
     setResult(`sheet ${value ?? 'dismissed'}`);
   };
   const dialog = async () => {
-    const value = await showDialog<boolean>((close) => (
+    const value = await overlays.showDialog<boolean>((close) => (
       <div className={styles.sheetContent}>
         <OverlayTitle>
           <h2 className="headline-small">Cancel booking?</h2>
@@ -45,7 +44,9 @@ export function OverlayDemo() {
   };
   const burst = () => {
     for (let index = 0; index < 6; index++) {
-      void showSheet<string>((close) => <DemoSheet close={close} rows={2} />).then(() => undefined);
+      void overlays
+        .showSheet<string>((close) => <DemoSheet close={close} rows={2} />)
+        .then(() => undefined);
     }
   };
   return (
@@ -66,13 +67,13 @@ export function OverlayDemo() {
         </Pressable>
         <Pressable
           className={styles.quiet}
-          onTap={() => showSnack('Directions are not available in the demo.')}
+          onTap={() => overlays.showSnack('Directions are not available in the demo.')}
         >
           Snack
         </Pressable>
         <Pressable
           className={styles.quiet}
-          onTap={() => showSnack('Check your inbox for the reset link.')}
+          onTap={() => overlays.showSnack('Check your inbox for the reset link.')}
         >
           Other snack
         </Pressable>

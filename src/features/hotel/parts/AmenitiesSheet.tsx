@@ -1,6 +1,6 @@
 import { Icon } from '../../../core/components/Icon';
 import { OverlayTitle } from '../../../core/components/OverlayTitle';
-import { showSheet } from '../../../core/components/showSheet';
+import type { OverlayStore } from '../../../core/components/overlay/overlayStore';
 import { Reveal } from '../../../core/motion/Reveal';
 import type { Hotel } from '../../../data/models';
 import styles from './AmenitiesSheet.module.css';
@@ -29,6 +29,6 @@ function AmenitiesList({ hotel }: { hotel: Hotel }) {
 }
 
 /** Every amenity of the hotel; dismissed by dragging down or tapping outside. */
-export function showAmenitiesSheet(hotel: Hotel): Promise<void> {
-  return showSheet<never>(() => <AmenitiesList hotel={hotel} />).then(() => undefined);
+export function showAmenitiesSheet(overlays: OverlayStore, hotel: Hotel): Promise<void> {
+  return overlays.showSheet<never>(() => <AmenitiesList hotel={hotel} />).then(() => undefined);
 }

@@ -2,8 +2,8 @@ import ArrowBackRounded from '@material-design-icons/svg/round/arrow_back.svg?re
 import IosShareRounded from '@material-design-icons/svg/round/ios_share.svg?react';
 import { CircleIconButton } from '../../../core/components/CircleIconButton';
 import { cx } from '../../../core/components/cx';
-import { showSnack } from '../../../core/components/showSnack';
 import { useNav } from '../../../core/nav/navContext';
+import { useOverlays } from '../../../core/nav/uiScopeContext';
 import type { Hotel } from '../../../data/models';
 import { shareMessage } from '../hotelFacts';
 import { SaveButton } from '../SaveButton';
@@ -13,6 +13,7 @@ const onPhoto = 'rgb(255 255 255 / 92%)';
 const onPhotoInk = '#1b2b2d';
 
 export function TopActions({ hotel, className }: { hotel: Hotel; className?: string }) {
+  const overlays = useOverlays();
   const nav = useNav();
   return (
     <div className={cx(styles.row, className)}>
@@ -28,7 +29,7 @@ export function TopActions({ hotel, className }: { hotel: Hotel; className?: str
       <CircleIconButton
         icon={IosShareRounded}
         tooltip="Share"
-        onTap={() => showSnack(shareMessage(hotel))}
+        onTap={() => overlays.showSnack(shareMessage(hotel))}
         background={onPhoto}
         iconColor={onPhotoInk}
         className={styles.onPhoto}

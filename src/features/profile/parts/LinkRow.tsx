@@ -1,7 +1,7 @@
 import OpenInNewRounded from '@material-design-icons/svg/round/open_in_new.svg?react';
 import { Icon } from '../../../core/components/Icon';
-import { showSnack } from '../../../core/components/showSnack';
 import { Pressable } from '../../../core/motion/Pressable';
+import { useOverlays } from '../../../core/nav/uiScopeContext';
 import styles from './SettingsRow.module.css';
 
 interface LinkRowProps {
@@ -11,10 +11,11 @@ interface LinkRowProps {
 }
 
 export function LinkRow({ title, onTap }: LinkRowProps) {
+  const overlays = useOverlays();
   return (
     <li className={styles.item}>
       <Pressable
-        onTap={onTap ?? (() => showSnack(`Opening ${title}…`))}
+        onTap={onTap ?? (() => overlays.showSnack(`Opening ${title}…`))}
         scale={0.98}
         className={styles.row}
       >

@@ -1,7 +1,7 @@
 import ChevronRightRounded from '@material-design-icons/svg/round/chevron_right.svg?react';
 import { Icon } from '../../../core/components/Icon';
-import { showSheet } from '../../../core/components/showSheet';
 import { Pressable } from '../../../core/motion/Pressable';
+import { useOverlays } from '../../../core/nav/uiScopeContext';
 import { ChoiceSheet } from './ChoiceSheet';
 import styles from './SettingsRow.module.css';
 
@@ -14,8 +14,9 @@ interface PickerRowProps {
 
 /** A row showing its current value; a tap opens a sheet of the choices. */
 export function PickerRow({ title, value, choices, onChange }: PickerRowProps) {
+  const overlays = useOverlays();
   const pick = async () => {
-    const choice = await showSheet<string>((close) => (
+    const choice = await overlays.showSheet<string>((close) => (
       <ChoiceSheet title={title} choices={choices} value={value} onChoose={close} />
     ));
     if (choice !== undefined) onChange(choice);

@@ -1,5 +1,5 @@
 import { OverlayTitle } from '../../../core/components/OverlayTitle';
-import type { Close } from '../../../core/components/showSheet';
+import type { Close } from '../../../core/components/overlay/overlayStore';
 import type { Trip } from '../../../data/models';
 import { cancelMessage } from '../tripText';
 import styles from './CancelDialog.module.css';

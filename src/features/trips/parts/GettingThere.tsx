@@ -1,7 +1,7 @@
 import CallOutlined from '@material-design-icons/svg/outlined/call.svg?react';
 import DirectionsOutlined from '@material-design-icons/svg/outlined/directions.svg?react';
 import { AppButton } from '../../../core/components/AppButton';
-import { showSnack } from '../../../core/components/showSnack';
+import { useOverlays } from '../../../core/nav/uiScopeContext';
 import type { Hotel } from '../../../data/models';
 import { MiniMap } from '../../../shared/map/MiniMap';
 import { Section } from './Section';
@@ -14,6 +14,7 @@ interface GettingThereProps {
 }
 
 export function GettingThere({ hotel, first }: GettingThereProps) {
+  const overlays = useOverlays();
   return (
     <>
       <Section index={first} gap={12}>
@@ -33,7 +34,7 @@ export function GettingThere({ hotel, first }: GettingThereProps) {
             style="ghost"
             height={50}
             expand
-            onPressed={() => showSnack('Opening directions in Maps…')}
+            onPressed={() => overlays.showSnack('Opening directions in Maps…')}
           />
           <AppButton
             label="Call hotel"
@@ -41,7 +42,7 @@ export function GettingThere({ hotel, first }: GettingThereProps) {
             style="ghost"
             height={50}
             expand
-            onPressed={() => showSnack(`Calling ${hotel.name}…`)}
+            onPressed={() => overlays.showSnack(`Calling ${hotel.name}…`)}
           />
         </div>
       </Section>
