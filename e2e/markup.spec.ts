@@ -198,6 +198,8 @@ test('the tabs and the pages they open', async ({ page }) => {
   const markup = checker(page);
   await reachShell(page);
   await settle(page, 2500);
+  // The bar (or rail) is the page's one navigation landmark, holding the tabs.
+  await expect(page.getByRole('navigation').getByRole('tablist', { name: 'Main' })).toBeVisible();
   for (const tab of ['Map', 'Trips', 'Saved', 'Profile'] as TabLabel[]) {
     await openTab(page, tab);
     await settle(page, 2500);

@@ -18,13 +18,18 @@ const validator = new HtmlValidate({
 
 /**
  * The page as it stands, serialised, with the pages the navigator keeps covered left out: each
- * is checked when it is the one shown, and the stack may hold several `main`s at once.
+ * is checked when it is the one shown, and the stack may hold several `main`s at once. Also
+ * counts what is left of the landmarks every shown page has exactly one of.
  */
-function shownMarkup(page: Page): Promise<string> {
+function shownMarkup(page: Page): Promise<{ html: string; mains: number; navs: number }> {
   return page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
     for (const covered of copy.querySelectorAll('[data-page]:not([data-active])')) covered.remove();
-    return `<!doctype html>\n${copy.outerHTML}`;
+    return {
+      html: `<!doctype html>\n${copy.outerHTML}`,
+      mains: copy.querySelectorAll('main, [role="main"]').length,
+      navs: copy.querySelectorAll('nav, [role="navigation"]').length,
+    };
   });
 }
 
@@ -36,7 +41,12 @@ export async function htmlErrors(html: string): Promise<string[]> {
   );
 }
 
-/** Every validator error on the page as it stands. */
+/** Every validator error on the page as it stands, and a `main` missing or repeated. */
 export async function markupErrors(page: Page): Promise<string[]> {
-  return htmlErrors(await shownMarkup(page));
+  const { html, mains, navs } = await shownMarkup(page);
+  const landmarks = [
+    ...(mains === 1 ? [] : [`landmarks: ${mains} main landmarks, not one`]),
+    ...(navs <= 1 ? [] : [`landmarks: ${navs} navigation landmarks`]),
+  ];
+  return [...landmarks, ...(await htmlErrors(html))];
 }
