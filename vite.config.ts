@@ -60,7 +60,7 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           // woff2 only: every browser that runs the worker reads it, so the .woff copies stay out.
-          globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest,json}'],
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,
           // An update waits for the next start instead of taking over a running app; claiming

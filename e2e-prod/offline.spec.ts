@@ -103,4 +103,21 @@ test.describe('installed app', () => {
     });
     for (const id of seen) expect(cached.some((url) => url.includes(`/photo-${id}`))).toBe(true);
   });
+
+  test('the licences page lists the shipped packages, with the network cut as well', async ({
+    context,
+    page,
+  }) => {
+    await reachShell(page, { resumeClock: true });
+    await workerInCharge(page);
+    await context.setOffline(true);
+    await openTab(page, 'Profile');
+    await tabPanel(page, 'Profile').getByRole('button', { name: 'Settings & appearance' }).click();
+    await settle(page);
+    await page.getByRole('button', { name: 'Open-source licences' }).click();
+    const names = page.getByTestId('licence').locator('.title-small');
+    await expect(names.first()).toBeVisible({ timeout: 15_000 });
+    const shown = await names.allTextContents();
+    for (const name of ['react', 'react-dom', 'motion']) expect(shown).toContain(name);
+  });
 });

@@ -210,6 +210,27 @@ test('the map pin’s heart follows a save made on the hotel screen', async ({ p
   expect(Math.abs((await hearts()) - shownBefore)).toBe(1);
 });
 
+test('a page over the shell leaves nothing of the shell painted, and Back shows it again', async ({
+  page,
+}) => {
+  await reachShell(page, { resumeClock: true });
+  const shell = page.locator('[data-page]').filter({ has: page.getByTestId('explore') });
+  const paintedIn = (frame: typeof shell) =>
+    frame.evaluate(
+      (root) =>
+        [...root.querySelectorAll('*')].filter((el) =>
+          el.checkVisibility({ visibilityProperty: true }),
+        ).length,
+    );
+  expect(await paintedIn(shell)).toBeGreaterThan(0);
+  await page.getByTestId('explore').getByRole('button', { name: 'Search stays' }).click();
+  await expect(shell).toHaveAttribute('data-covered', '');
+  expect(await paintedIn(shell)).toBe(0);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(shell).not.toHaveAttribute('data-covered');
+  expect(await paintedIn(shell)).toBeGreaterThan(0);
+});
+
 /** Whether two boxes share any area. */
 function overlap(
   a: { x: number; y: number; width: number; height: number },

@@ -29,14 +29,14 @@ type Fn = (...args: unknown[]) => unknown;
 
 function setUp(command: 'build' | 'serve') {
   const plugin = licencesPlugin() as unknown as Record<string, Fn>;
-  plugin.configResolved({ root, command });
+  plugin.configResolved({ root, command, base: '/' });
   const resolved = plugin.resolveId('virtual:licences') as string;
   return { plugin, resolved, code: plugin.load(resolved) as string };
 }
 
-async function evaluate(code: string): Promise<{ name: string; text: string }[]> {
-  const url = `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`;
-  return (await import(/* @vite-ignore */ url)).default;
+/** Runs a module whose only export is its default, which the code below it would import. */
+function evaluate(code: string): Promise<{ name: string; text: string }[]> {
+  return new Function(code.replace('export default', 'return'))();
 }
 
 describe('licences plugin', () => {
@@ -53,23 +53,30 @@ describe('licences plugin', () => {
     expect(list.map((p) => p.name)).toEqual(['facade', 'lib', 'unused']);
   });
 
-  it('fills a build’s list from the packages of the rendered chunks, in any quote style', async () => {
+  it('writes a build’s list from the packages of its chunks, and the module fetches it', () => {
     const { plugin, resolved, code } = setUp('build');
+    expect(code).toContain('fetch("/licences.json")');
     const moduleIds = [
       resolved,
       '/src/main.tsx',
       join(nm, 'lib/index.js'),
       join(nm, 'icons/star.svg?react'),
     ];
-    // The facade only re-exports: it is in the module graph but in no chunk.
-    const context = { getModuleIds: () => [...moduleIds, join(nm, 'facade/index.js')].values() };
-    const meta = { chunks: { main: { moduleIds } } };
-    for (const quoted of [code, code.replaceAll('"', "'"), code.replaceAll('"', '`')]) {
-      const out = plugin.renderChunk.call(context, quoted, {}, {}, meta) as { code: string };
-      const list = await evaluate(out.code);
-      expect(list.map((p) => p.name)).toEqual(['facade', 'icons', 'lib']);
-      expect(list.find((p) => p.name === 'icons')?.text).toBe('icons licence');
-    }
-    expect(plugin.renderChunk.call(context, 'export {}', {}, {}, meta)).toBeNull();
+    const emitted: { fileName: string; source: string }[] = [];
+    const context = {
+      // The facade only re-exports: it is in the module graph but in no chunk.
+      getModuleIds: () => [...moduleIds, join(nm, 'facade/index.js')].values(),
+      emitFile: (file: { fileName: string; source: string }) => emitted.push(file),
+    };
+    const bundle = {
+      'main.js': { type: 'chunk', moduleIds },
+      'logo.svg': { type: 'asset' },
+    };
+    plugin.buildEnd.call(context);
+    plugin.generateBundle.call(context, {}, bundle);
+    expect(emitted.map((file) => file.fileName)).toEqual(['licences.json']);
+    const list: { name: string; text: string }[] = JSON.parse(emitted[0].source);
+    expect(list.map((p) => p.name)).toEqual(['facade', 'icons', 'lib']);
+    expect(list.find((p) => p.name === 'icons')?.text).toBe('icons licence');
   });
 });

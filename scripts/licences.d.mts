@@ -12,3 +12,4 @@ export function productionPackageDirs(root: string, options?: { direct?: boolean
 export function packageDirsOfModules(moduleIds: Iterable<string>): string[];
 export function collectLicences(dirs: Iterable<string>): PackageLicence[];
 export function licencesModule(licences: readonly PackageLicence[]): string;
+export function licencesFetchModule(url: string): string;

@@ -117,7 +117,18 @@ export function collectLicences(dirs) {
   );
 }
 
-/** The source of an ES module whose default export is the list. */
+/** The source of an ES module whose default export is a promise of the list. */
 export function licencesModule(licences) {
-  return `export default ${JSON.stringify(licences)};\n`;
+  return `const licences = ${JSON.stringify(licences)};\nexport default Promise.resolve(licences);\n`;
+}
+
+/** The module of a build: the list is fetched from `url` when the module is first imported. */
+export function licencesFetchModule(url) {
+  return [
+    `export default fetch(${JSON.stringify(url)}).then((response) => {`,
+    "  if (!response.ok) throw new Error('Licences: ' + response.status);",
+    '  return response.json();',
+    '});',
+    '',
+  ].join('\n');
 }

@@ -9,7 +9,7 @@ import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = 'dist';
-const targets = { firstLoadJs: 100, allJs: 350 };
+const targets = { firstLoadJs: 100, allJs: 300 };
 
 if (!process.argv.includes('--no-build')) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });

@@ -8,7 +8,7 @@ import { SubScreen } from './parts/SubScreen';
 
 let loading: Promise<readonly PackageLicence[]> | undefined;
 
-// The texts are large and rarely read, so they arrive as their own chunk on first visit.
+// The texts are large and rarely read, so they arrive on the first visit to this page.
 function loadLicences(): Promise<readonly PackageLicence[]> {
   loading ??= import('virtual:licences').then((m) => m.default);
   return loading;

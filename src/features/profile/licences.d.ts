@@ -7,6 +7,6 @@ declare module 'virtual:licences' {
     /** The package's licence files, joined; empty when it ships none. */
     readonly text: string;
   }
-  const licences: readonly PackageLicence[];
+  const licences: Promise<readonly PackageLicence[]>;
   export default licences;
 }
