@@ -47,9 +47,7 @@ export function licencesPlugin(): Plugin {
       );
       // A direct dependency that only re-exports another package leaves no rendered module.
       const direct = new Set(productionPackageDirs(root, { direct: true }));
-      const reexporting = packageDirsOfModules(graph).filter((dir) =>
-        direct.has(dir),
-      );
+      const reexporting = packageDirsOfModules(graph).filter((dir) => direct.has(dir));
       const list = collectLicences([...packageDirsOfModules(rendered), ...reexporting]);
       this.emitFile({ type: 'asset', fileName: licencesFile, source: JSON.stringify(list) });
     },
