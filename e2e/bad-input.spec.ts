@@ -135,7 +135,7 @@ test('checkout: guest details, promo code and a new card', async ({ page }) => {
   await page.getByRole('button', { name: /Add card/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Add a card' });
   await expect(sheet).toBeVisible();
-  for (const label of ['Card number', 'Expiry', 'CVC']) {
+  for (const label of ['Card number', 'Expiry', 'CVC', 'Name on card']) {
     await typeEach(page, sheet.getByLabel(label));
   }
   await page.keyboard.press('Escape');

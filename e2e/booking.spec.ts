@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { arrive } from './support/app';
 
 // The default search runs three to eight days after the device's today: 18 – 23 Dec.
 const today = new Date(2026, 11, 15, 9, 0, 0);
@@ -81,6 +82,63 @@ test.describe('room selection', () => {
     await page.clock.runFor(700);
     await expect(page.getByText('$585 × 5 nights × 2 rooms')).toBeVisible();
     await expect(page.getByText('3 adults · 5 nights')).toBeVisible();
+  });
+
+  test('six guests cannot continue with a "Sleeps 3" room; with two rooms the first that fits is chosen', async ({
+    page,
+  }) => {
+    await open(page, 'booking-rooms');
+    const caldera = page.getByRole('button', { name: 'Caldera Cave Suite, $420 a night' });
+    const plunge = page.getByRole('button', { name: 'Plunge Pool Suite, $585 a night' });
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    /** Steps the guests sheet up to `adults` and `rooms`, each tap seen before the next. */
+    const party = async (adults: number, rooms: number) => {
+      await page.getByRole('button', { name: /^Change \d+ guests$/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Who’s coming?' });
+      await expect(sheet).toBeVisible();
+      await arrive(page);
+      for (const [name, target] of [
+        ['Adults', adults],
+        ['Rooms', rooms],
+      ] as const) {
+        const group = sheet.getByRole('group', { name });
+        const value = group.locator('[aria-live]');
+        for (let n = Number(await value.textContent()); n < target; n++) {
+          await group.getByRole('button', { name: 'Increase' }).click();
+          await expect(value).toHaveText(String(n + 1));
+        }
+      }
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await expect(sheet).toHaveCount(0);
+    };
+
+    await party(6, 1);
+    await expect(page.getByRole('button', { name: 'Change 6 guests' })).toBeVisible();
+    await expect(plunge).toContainText('Sleeps 3 · too small for 6 guests in 1 room');
+    await expect(plunge).toHaveAccessibleDescription('Sleeps 3 · too small for 6 guests in 1 room');
+    for (const card of [caldera, plunge]) {
+      await expect(card).toBeDisabled();
+      await expect(card).toHaveAttribute('aria-pressed', 'false');
+    }
+    await expect(page.locator('[data-testid="stay-price"]:not([inert])')).toHaveText(
+      'No room fits',
+    );
+    await expect(continueButton).toBeDisabled();
+    await plunge.click({ force: true });
+    await continueButton.click({ force: true });
+    await page.clock.runFor(700);
+    await expect(page.getByRole('heading', { name: 'Confirm and pay' })).toHaveCount(0);
+
+    await party(6, 2);
+    await expect(caldera).toContainText('Sleeps 2 · too small for 6 guests in 2 rooms');
+    await expect(plunge).toBeEnabled();
+    await expect(plunge).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText('5 nights · Plunge Pool Suite')).toBeVisible();
+    await continueButton.click();
+    await page.clock.runFor(700);
+    await expect(page.getByRole('heading', { name: 'Confirm and pay' })).toBeVisible();
+    await expect(page.getByText('$585 × 5 nights × 2 rooms')).toBeVisible();
+    await expect(page.getByText('6 adults · 5 nights')).toBeVisible();
   });
 
   test('opened with the second room, the second room carries the check', async ({ page }) => {
@@ -291,8 +349,10 @@ test.describe('checkout', () => {
     await page.clock.runFor(800);
     const sheet = page.getByRole('dialog', { name: 'Add a card' });
     await expect(sheet.getByText('Add a card', { exact: true }).last()).toBeVisible();
-    await sheet.getByLabel('Card number').fill('4000-0000 0000-1111');
+    await sheet.getByLabel('Card number').fill('4111-1111 1111-1111');
+    await sheet.getByLabel('Expiry').fill('12/29');
     await sheet.getByLabel('CVC').fill('123');
+    await sheet.getByLabel('Name on card').fill('Noor Halden');
     await expect(sheet.getByLabel('CVC')).toHaveAttribute('type', 'password');
     await sheet.getByRole('button', { name: 'Save card' }).click();
     await page.clock.runFor(600);
@@ -318,6 +378,50 @@ test.describe('checkout', () => {
     await payButton(page).click();
     await page.clock.runFor(4000);
     await expect(page.getByText('Paid $2,370.00 · Card •••• 1111')).toBeVisible();
+  });
+
+  test('a mistyped card is held back with one message under each wrong field', async ({ page }) => {
+    await open(page, 'booking-checkout');
+    await page.getByRole('button', { name: 'Add card' }).click();
+    await page.clock.runFor(800);
+    const sheet = page.getByRole('dialog', { name: 'Add a card' });
+    const fields = {
+      number: sheet.getByLabel('Card number'),
+      expiry: sheet.getByLabel('Expiry'),
+      cvc: sheet.getByLabel('CVC'),
+      name: sheet.getByLabel('Name on card'),
+    };
+    await fields.number.fill('0000 0000 0000 0000');
+    await fields.expiry.fill('13/45');
+    await fields.cvc.fill('12');
+    await fields.name.fill('   ');
+    for (const field of Object.values(fields))
+      await expect(field).not.toHaveAccessibleDescription(/./);
+
+    await sheet.getByRole('button', { name: 'Save card' }).click();
+    await page.clock.runFor(600);
+    await expect(sheet).toBeVisible();
+    await expect(fields.number).toHaveAccessibleDescription('Enter a valid card number');
+    await expect(fields.expiry).toHaveAccessibleDescription('Enter a month from 01 to 12');
+    await expect(fields.cvc).toHaveAccessibleDescription('Enter the 3 or 4 digit code');
+    await expect(fields.name).toHaveAccessibleDescription('Enter the name on the card');
+    await expect(fields.number).toBeFocused();
+
+    await fields.expiry.fill('11/26');
+    await expect(fields.expiry).not.toHaveAccessibleDescription(/./);
+    await expect(fields.number).toHaveAccessibleDescription('Enter a valid card number');
+    await fields.name.press('Enter');
+    await expect(fields.expiry).toHaveAccessibleDescription('This card has expired');
+
+    await fields.number.fill('5555-5555-5555-4444');
+    await fields.expiry.fill('01/27');
+    await fields.cvc.fill('1234');
+    await fields.name.fill('Noor Halden');
+    await sheet.getByRole('button', { name: 'Save card' }).click();
+    await page.clock.runFor(600);
+    await expect(sheet).toHaveCount(0);
+    const added = page.getByRole('button', { name: 'Card •••• 4444 · Exp 01/27' });
+    await expect(added).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('Apple Pay is recorded by its name', async ({ page }) => {

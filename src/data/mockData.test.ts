@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { defaultSearchQuery, MockData } from './mockData';
-import { Hotel, SearchQuery, Trip } from './models';
+import { describe, expect, it, vi } from 'vitest';
+import { defaultSearchQuery, MockData, mockCatalogue } from './mockData';
+import { daysBetween, Hotel, SearchQuery, shortDate, Trip } from './models';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 const words = (text: string) => text.trim().split(/\s+/).length;
@@ -104,6 +104,75 @@ describe('MockData', () => {
     for (const deal of MockData.deals) {
       expect(MockData.hotel(deal.hotelId).photos).toContain(deal.photo);
     }
+  });
+});
+
+describe('the catalogue on the device’s day', () => {
+  const datesOf = (catalogue: typeof MockData) => ({
+    trips: catalogue.trips.map((t) => `${shortDate(t.checkIn)} ${t.checkIn.getFullYear()}`),
+    deals: catalogue.deals.map((deal) => deal.expires),
+    checkInOpens: catalogue.notifications[0].body.match(/opens on (\d+ \w+)/)?.[1],
+    reviews: catalogue.reviews.map((r) => r.date),
+    cards: catalogue.paymentMethods.slice(0, 2).map((m) => m.detail),
+  });
+
+  it.each([
+    [
+      '15 Dec 2026',
+      d(2026, 12, 15),
+      {
+        trips: ['27 Dec 2026', '12 Feb 2027', '3 Oct 2026', '14 Jul 2026', '2 May 2026'],
+        deals: ['Ends in 3 days', 'Ends 31 Dec', 'Ends 10 Jan'],
+        checkInOpens: '25 Dec',
+        reviews: ['Nov 2026', 'Oct 2026', 'Oct 2026', 'Sep 2026', 'Aug 2026'],
+        cards: ['•••• 4821 · Exp 08/28', '•••• 1137 · Exp 02/27'],
+      },
+    ],
+    [
+      '20 Dec 2026',
+      d(2026, 12, 20),
+      {
+        trips: ['1 Jan 2027', '17 Feb 2027', '8 Oct 2026', '19 Jul 2026', '7 May 2026'],
+        deals: ['Ends in 3 days', 'Ends 5 Jan', 'Ends 15 Jan'],
+        checkInOpens: '30 Dec',
+        reviews: ['Nov 2026', 'Oct 2026', 'Oct 2026', 'Sep 2026', 'Aug 2026'],
+        cards: ['•••• 4821 · Exp 08/28', '•••• 1137 · Exp 02/27'],
+      },
+    ],
+    [
+      '1 Jul 2027',
+      d(2027, 7, 1),
+      {
+        trips: ['13 Jul 2027', '29 Aug 2027', '19 Apr 2027', '28 Jan 2027', '16 Nov 2026'],
+        deals: ['Ends in 3 days', 'Ends 17 Jul', 'Ends 27 Jul'],
+        checkInOpens: '11 Jul',
+        reviews: ['Jun 2027', 'May 2027', 'May 2027', 'Apr 2027', 'Mar 2027'],
+        cards: ['•••• 4821 · Exp 03/29', '•••• 1137 · Exp 09/27'],
+      },
+    ],
+  ])('on %s every date keeps its distance from today', (_, day, dates) => {
+    const catalogue = mockCatalogue(new Date(day.getFullYear(), day.getMonth(), day.getDate(), 18));
+    expect(catalogue.today).toEqual(day);
+    expect(datesOf(catalogue)).toEqual(dates);
+    const distances = (c: typeof MockData) =>
+      c.trips.map((t) => [daysBetween(c.today, t.checkIn), Trip.nights(t)]);
+    expect(distances(catalogue)).toEqual([
+      [12, 6],
+      [59, 4],
+      [-73, 4],
+      [-154, 10],
+      [-227, 3],
+    ]);
+    expect(isDeeplyFrozen(catalogue)).toBe(true);
+  });
+
+  it('is made from the device’s clock when the app starts', async () => {
+    vi.setSystemTime(new Date(2027, 6, 1, 8, 30));
+    vi.resetModules();
+    const started = await import('./mockData');
+    vi.useRealTimers();
+    expect(started.MockData.today).toEqual(d(2027, 7, 1));
+    expect(started.MockData.trips[0].checkIn).toEqual(d(2027, 7, 13));
   });
 });
 

@@ -7,9 +7,21 @@ export type PhotoId = string;
 /** A Material icon name, e.g. "wifi_rounded". */
 export type IconName = string;
 
-const DATE_SETTERS = Object.getOwnPropertyNames(Date.prototype).filter((name) =>
-  name.startsWith('set'),
-);
+/**
+ * Every setter along the date's prototype chain: a clock that tests install replaces `Date` with
+ * a subclass whose own prototype holds none of them.
+ */
+function dateSetters(date: Date): string[] {
+  const names = new Set<string>();
+  for (
+    let p = Object.getPrototypeOf(date);
+    p && p !== Object.prototype;
+    p = Object.getPrototypeOf(p)
+  ) {
+    for (const name of Object.getOwnPropertyNames(p)) if (name.startsWith('set')) names.add(name);
+  }
+  return [...names];
+}
 
 function refuseChange(): never {
   throw new TypeError('Records are immutable: build a new one instead.');
@@ -18,7 +30,7 @@ function refuseChange(): never {
 /** A private copy of a date whose setters throw, so a record's dates cannot be changed in place. */
 export function immutableDate(date: Date): Date {
   const copy = new Date(date.getTime());
-  for (const name of DATE_SETTERS) {
+  for (const name of dateSetters(copy)) {
     Object.defineProperty(copy, name, { value: refuseChange });
   }
   return Object.freeze(copy);
@@ -235,6 +247,16 @@ export type SearchQueryChanges = Partial<SearchQuery> & {
 
 export const SearchQuery = Object.freeze({
   nights: stayNights,
+
+  /** Adults and children together. */
+  guests(query: SearchQuery): number {
+    return query.adults + query.children;
+  },
+
+  /** Whether the query's rooms of this type, at most `sleeps` guests each, take the whole party. */
+  fits(query: SearchQuery, room: Room): boolean {
+    return room.sleeps * query.rooms >= SearchQuery.guests(query);
+  },
 
   /** e.g. "18 – 23 Dec". */
   datesLabel(query: SearchQuery): string {

@@ -5,7 +5,7 @@ import {
   type Hotel,
   HotelFilters,
   type Review,
-  type SearchQuery,
+  SearchQuery,
   type SortOrder,
   type Trip,
 } from './models';
@@ -39,8 +39,7 @@ const browserSchedule: Schedule = (run, ms) => {
 };
 
 export function fitsParty(hotel: Hotel, query: SearchQuery): boolean {
-  const guests = query.adults + query.children;
-  return hotel.rooms.some((room) => room.sleeps * query.rooms >= guests);
+  return hotel.rooms.some((room) => SearchQuery.fits(query, room));
 }
 
 export function inDestination(hotel: Hotel, query: SearchQuery): boolean {

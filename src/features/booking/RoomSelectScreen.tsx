@@ -12,7 +12,13 @@ import { RoomItem } from './parts/RoomItem';
 import { SearchPill } from './parts/SearchPill';
 import { StayPriceBar } from './parts/StayPriceBar';
 import styles from './RoomSelectScreen.module.css';
-import { datesPillLabel, guestsPillLabel, initialRoom } from './roomSelect';
+import {
+  chosenRoom,
+  datesPillLabel,
+  guestsPillLabel,
+  initialRoom,
+  tooSmallNote,
+} from './roomSelect';
 
 export interface RoomSelectScreenProps {
   hotel: Hotel;
@@ -23,11 +29,12 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
   const nav = useNav();
   const routes = useRoutes();
   const query = useSearchQuery();
-  const [selected, setSelected] = useState(() => initialRoom(hotel.rooms, room));
+  const [picked, setPicked] = useState(() => initialRoom(hotel.rooms, room));
+  const selected = chosenRoom(hotel.rooms, picked, query);
 
   const select = useCallback((next: Room) => {
     haptics.selection();
-    setSelected(next);
+    setPicked(next);
   }, []);
 
   return (
@@ -38,8 +45,9 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
         <StayPriceBar
           room={selected}
           query={query}
-          onContinue={() =>
-            void routes.push('checkout', { hotelId: hotel.id, roomId: selected.id })
+          onContinue={
+            selected &&
+            (() => void routes.push('checkout', { hotelId: hotel.id, roomId: selected.id }))
           }
         />
       }
@@ -69,7 +77,8 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
             index={i}
             room={r}
             nights={SearchQuery.nights(query)}
-            selected={r.id === selected.id}
+            selected={r.id === selected?.id}
+            tooSmall={tooSmallNote(r, query)}
             onSelect={select}
           />
         ))}

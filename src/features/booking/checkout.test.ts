@@ -130,25 +130,22 @@ describe('guest details', () => {
 });
 
 describe('added cards and payment labels', () => {
-  it.each(['4000 0000 0000 1111', '4000-0000-0000-1111', '40000000000001111'])(
-    'a card typed as %j with no expiry',
+  it.each(['4111 1111 1111 1111', '4111-1111-1111-1111', '4111111111111111'])(
+    'a card typed as %j keeps only its last four',
     (number) => {
-      const card = newCard(number, '  ');
+      const card = newCard(number, ' 04 / 30 ');
       expect(card.id).toBe('new1111');
       expect(card.label).toBe('Card');
-      expect(card.detail).toBe('•••• 1111 · Exp 12/29');
+      expect(card.detail).toBe('•••• 1111 · Exp 04/30');
+      expect(JSON.stringify(card)).not.toContain('4111');
       expect(paymentLabel(card)).toBe('Card •••• 1111');
     },
   );
 
-  it('falls back to 4242 with fewer than four digits and keeps a typed expiry trimmed', () => {
-    expect(newCard('12a', ' 04/30 ').detail).toBe('•••• 4242 · Exp 04/30');
-  });
-
   it('puts added cards first; a second card with the same last four gets its own id', () => {
     const onFile = [...MockData.paymentMethods];
-    const once = withCard(onFile, newCard('1111', ''));
-    const twice = withCard(once, newCard('5555 1111', '01/31'));
+    const once = withCard(onFile, newCard('4111 1111 1111 1111', '12/29'));
+    const twice = withCard(once, newCard('5555 5555 5555 1111', '01/31'));
     expect(twice.map((m) => m.id)).toEqual([
       'new1111-2',
       'new1111',
@@ -241,7 +238,7 @@ describe('buildTrip', () => {
   });
 
   it('records the unrounded total, the trimmed name, the first matching method and no room count', () => {
-    const methods = withCard([...MockData.paymentMethods], newCard('1111', ''));
+    const methods = withCard([...MockData.paymentMethods], newCard('4111 1111 1111 1111', '12/29'));
     const trip = buildTrip({
       hotel,
       room: hotel.rooms[0],

@@ -102,10 +102,13 @@ export function validateEmail(email: string): string | undefined {
 
 export const cardIcon = 'credit_card_rounded';
 
+/**
+ * A method from a card that passed `validateCard`: of the number only the last four digits are
+ * kept, and the CVC is not even asked for.
+ */
 export function newCard(number: string, expiry: string): PaymentMethod {
-  const digits = number.replace(/\D/g, '');
-  const lastFour = digits.length >= 4 ? digits.slice(-4) : '4242';
-  const exp = expiry.trim() === '' ? '12/29' : expiry.trim();
+  const lastFour = number.replace(/\D/g, '').slice(-4);
+  const exp = expiry.replace(/\s/g, '');
   return freezeRecord<PaymentMethod>({
     id: `new${lastFour}`,
     label: 'Card',

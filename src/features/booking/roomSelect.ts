@@ -25,3 +25,18 @@ export function roomCardLabel(room: Room): string {
 export function initialRoom(rooms: readonly Room[], given?: Room): Room {
   return (given && rooms.find((r) => r.id === given.id)) ?? rooms[0];
 }
+
+/** Why a room cannot take the party, e.g. "Sleeps 3 · too small for 6 guests in 1 room"; undefined when it can. */
+export function tooSmallNote(room: Room, q: SearchQuery): string | undefined {
+  if (SearchQuery.fits(q, room)) return undefined;
+  const rooms = q.rooms === 1 ? '1 room' : `${q.rooms} rooms`;
+  return `Sleeps ${room.sleeps} · too small for ${SearchQuery.guests(q)} guests in ${rooms}`;
+}
+
+/**
+ * The room booked on "Continue": the picked one while it takes the party, else the first that
+ * does, so a party grown past the pick moves on to a room that fits. Undefined when none fits.
+ */
+export function chosenRoom(rooms: readonly Room[], picked: Room, q: SearchQuery): Room | undefined {
+  return SearchQuery.fits(q, picked) ? picked : rooms.find((r) => SearchQuery.fits(q, r));
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MockData } from '../../data/mockData';
+import { MockData, mockCatalogue } from '../../data/mockData';
 import { addDays, freezeRecord, type Room, Trip, type TripStatus } from '../../data/models';
 import {
   cancelMessage,
@@ -47,6 +47,24 @@ describe('countdown', () => {
     expect(tripTag(t3, today)).toEqual({ text: 'Completed', tone: 'success' });
     expect(timelineHeadline(cancelledSoon, today)).toBe('This booking was cancelled');
     expect(timelineHeadline(t3, today)).toBe('Hope you had a wonderful stay');
+  });
+
+  it.each([
+    ['15 Dec 2026', new Date(2026, 11, 15, 10)],
+    ['20 Dec 2026', new Date(2026, 11, 20, 23, 30)],
+    ['1 Jul 2027', new Date(2027, 6, 1, 0, 5)],
+  ])('reads the same countdowns on a device day of %s', (_, deviceTime) => {
+    const catalogue = mockCatalogue(deviceTime);
+    const read = (day: Date) => (trip: Trip) => [
+      tripTag(trip, day).text,
+      timelineHeadline(trip, day),
+    ];
+    const seen = catalogue.trips.map(read(catalogue.today));
+    expect(seen).toEqual(MockData.trips.map(read(MockData.today)));
+    expect(seen.slice(0, 2)).toEqual([
+      ['In 12 days', 'Your trip starts in 12 days'],
+      ['In 59 days', 'Your trip starts in 59 days'],
+    ]);
   });
 });
 

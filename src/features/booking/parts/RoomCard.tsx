@@ -2,6 +2,7 @@ import BedOutlined from '@material-design-icons/svg/outlined/bed.svg?react';
 import CheckRounded from '@material-design-icons/svg/round/check.svg?react';
 import PersonOutlineRounded from '@material-design-icons/svg/round/person_outline.svg?react';
 import SquareFootRounded from '@material-design-icons/svg/round/square_foot.svg?react';
+import { useId } from 'react';
 import { Icon } from '../../../core/components/Icon';
 import { NetImage } from '../../../core/components/NetImage';
 import { Tag } from '../../../core/components/Tag';
@@ -17,6 +18,8 @@ export interface RoomCardProps {
   room: Room;
   nights: number;
   selected: boolean;
+  /** Why the room cannot take the party; such a room cannot be chosen. */
+  tooSmall?: string;
   onSelect: (room: Room) => void;
 }
 
@@ -24,15 +27,19 @@ export interface RoomCardProps {
  * The selected look (border, shadow) fades in as layers of its own rather than by animating
  * the shadow and the border width, which would repaint the card on every frame.
  */
-export function RoomCard({ room, nights, selected, onSelect }: RoomCardProps) {
+export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCardProps) {
+  const noteId = useId();
   return (
     <Pressable
       onTap={() => onSelect(room)}
       scale={0.98}
       label={roomCardLabel(room)}
       aria-pressed={selected}
+      aria-describedby={tooSmall && noteId}
+      disabled={tooSmall !== undefined}
       className={styles.card}
       data-selected={selected}
+      data-too-small={tooSmall !== undefined}
     >
       <span className={styles.glow} aria-hidden="true" />
       <span className={styles.clip}>
@@ -59,7 +66,11 @@ export function RoomCard({ room, nights, selected, onSelect }: RoomCardProps) {
           <span className={styles.specs}>
             <RoomSpec icon={SquareFootRounded} label={`${room.size} m²`} />
             <RoomSpec icon={BedOutlined} label={room.beds} />
-            <RoomSpec icon={PersonOutlineRounded} label={`Sleeps ${room.sleeps}`} />
+            {tooSmall ? (
+              <RoomSpec icon={PersonOutlineRounded} label={tooSmall} id={noteId} warn />
+            ) : (
+              <RoomSpec icon={PersonOutlineRounded} label={`Sleeps ${room.sleeps}`} />
+            )}
           </span>
           <span className={styles.features}>
             {room.features.slice(0, 4).map((feature) => (

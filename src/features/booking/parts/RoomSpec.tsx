@@ -1,11 +1,21 @@
 import { Icon, type IconComponent } from '../../../core/components/Icon';
 import styles from './RoomCard.module.css';
 
-export function RoomSpec({ icon, label }: { icon: IconComponent; label: string }) {
+interface RoomSpecProps {
+  icon: IconComponent;
+  label: string;
+  /** Shown in the danger colour: the spec rules the room out. */
+  warn?: boolean;
+  id?: string;
+}
+
+export function RoomSpec({ icon, label, warn = false, id }: RoomSpecProps) {
   return (
-    <span className={styles.spec}>
-      <Icon icon={icon} size={16} color="var(--ink-muted)" />
-      <span className="body-small">{label}</span>
+    <span className={styles.spec} data-warn={warn}>
+      <Icon icon={icon} size={16} color={warn ? 'var(--danger)' : 'var(--ink-muted)'} />
+      <span className="body-small" id={id}>
+        {label}
+      </span>
     </span>
   );
 }

@@ -6,9 +6,10 @@ import { BookingBar } from './BookingBar';
 import styles from './StayPriceBar.module.css';
 
 interface StayPriceBarProps {
-  room: Room;
+  /** Absent when no room takes the party: nothing to price, nothing to continue with. */
+  room?: Room;
   query: SearchQuery;
-  onContinue: () => void;
+  onContinue?: () => void;
 }
 
 /** The old and new stay prices overlap while they cross-fade on a room change. */
@@ -19,7 +20,7 @@ export function StayPriceBar({ room, query, onContinue }: StayPriceBarProps) {
         <div className={styles.stack} aria-live="polite">
           <AnimatePresence initial={false}>
             <motion.span
-              key={room.id}
+              key={room?.id ?? ''}
               className={`headline-small ${styles.price}`}
               initial={{ opacity: 0 }}
               animate={{ opacity: 1 }}
@@ -27,12 +28,14 @@ export function StayPriceBar({ room, query, onContinue }: StayPriceBarProps) {
               transition={{ duration: 0.34 }}
               data-testid="stay-price"
             >
-              {stayPrice(room, query)}
+              {room ? stayPrice(room, query) : 'No room fits'}
             </motion.span>
           </AnimatePresence>
         </div>
         <span className={`body-small ${styles.caption}`}>
-          {SearchQuery.nights(query)} nights · {room.name}
+          {room
+            ? `${SearchQuery.nights(query)} nights · ${room.name}`
+            : 'Change the guests or rooms'}
         </span>
       </div>
       <div className={styles.button}>
