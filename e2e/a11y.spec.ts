@@ -273,3 +273,102 @@ for (const colorScheme of schemes) {
     });
   });
 }
+
+test.describe('accessibility tree', () => {
+  /** What a screen reader hears of the screen in front: its one h1 and the document title. */
+  async function expectNamed(page: Page, h1: string, title: string) {
+    const headings = page.getByRole('heading', { level: 1 });
+    await expect(headings, `one h1 on "${title}"`).toHaveCount(1);
+    await expect(headings).toHaveText(h1);
+    await expect(page).toHaveTitle(title);
+  }
+
+  test('every screen has one h1 and names itself in the document title', async ({ page }) => {
+    await startApp(page, { reducedMotion: true });
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expectNamed(page, 'Velari', 'Velari');
+    await settle(page, 2400 + 1000);
+    await expectNamed(page, 'Velari', 'Welcome · Velari');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await settle(page, 1000);
+    await expectNamed(page, 'Welcome back', 'Sign in · Velari');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await settle(page, 1100 + 1000);
+    await expect(tabPanel(page, 'Explore').locator(':scope > * > *').first()).toBeAttached({
+      timeout: 15_000,
+    });
+    await settle(page, 2000);
+    const tabs: [TabLabel, string][] = [
+      ['Explore', 'Where to next?'],
+      ['Map', '14 stays around the world'],
+      ['Trips', 'My trips'],
+      ['Saved', 'Saved'],
+      ['Profile', 'Noor Halden'],
+    ];
+    for (const [tab, h1] of tabs) {
+      await openTab(page, tab);
+      await settle(page, 1500);
+      await expectNamed(page, h1, `${tab} · Velari`);
+    }
+
+    await openTab(page, 'Explore');
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await settle(page, 1500);
+    await expectNamed(page, 'Notifications', 'Notifications · Velari');
+    await page.keyboard.press('Escape');
+    await settle(page, 1000);
+    await page.getByRole('button', { name: 'Search stays' }).click();
+    await settle(page, 2000);
+    await expectNamed(page, 'Search results', 'Search results · Velari');
+    await page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).click();
+    await settle(page, 2000);
+    await expectNamed(page, 'Aegean Cliff Suites', 'Aegean Cliff Suites · Velari');
+    await page.getByRole('button', { name: 'Photo 1 of 5. Tap to view full screen' }).click();
+    await settle(page, 1500);
+    await expectNamed(
+      page,
+      'Photos of Aegean Cliff Suites',
+      'Photos of Aegean Cliff Suites · Velari',
+    );
+    await page.keyboard.press('Escape');
+    await settle(page, 1000);
+    await page.getByRole('button', { name: 'Select room' }).click();
+    await settle(page, 2000);
+    await expectNamed(page, 'Choose your room', 'Choose your room · Velari');
+    // Back on the pages below, the title follows the page in front again.
+    await page.keyboard.press('Escape');
+    await settle(page, 1000);
+    await expectNamed(page, 'Aegean Cliff Suites', 'Aegean Cliff Suites · Velari');
+    await page.keyboard.press('Escape');
+    await settle(page, 1000);
+    await page.keyboard.press('Escape');
+    await settle(page, 1000);
+    await expectNamed(page, 'Where to next?', 'Explore · Velari');
+  });
+
+  test('the results count is announced by one live region that stays in place', async ({
+    page,
+  }) => {
+    await reachShell(page, { reducedMotion: true });
+    await settle(page, 2500);
+    await page.getByRole('button', { name: 'Search stays' }).click();
+    const status = page.locator('[data-results] [role="status"]');
+    await expect(status).toHaveText('Loading stays', { timeout: 15_000 });
+    await status.evaluate((el) => {
+      (window as unknown as { __status: Element }).__status = el;
+    });
+    const kept = () =>
+      status.evaluate((el) => el === (window as unknown as { __status: Element }).__status);
+    await settle(page, 1500);
+    await expect(status).toHaveText('2 stays in Santorini');
+    expect(await kept()).toBe(true);
+    // A quick filter reloads: the same region says so, then reads the new count.
+    await page.getByRole('button', { name: 'Breakfast included' }).click();
+    await expect(status).toHaveText('Loading stays');
+    expect(await kept()).toBe(true);
+    await settle(page, 1500);
+    await expect(status).toHaveText(/^(\d+ stays? in Santorini|No stays match)$/);
+    expect(await kept()).toBe(true);
+    await expect(page.getByRole('status').filter({ hasText: 'Loading stays' })).toHaveCount(0);
+  });
+});

@@ -109,7 +109,7 @@ test.describe('loading', () => {
     await pullDown(page, 240);
     const indicator = page.getByTestId('refresh-indicator');
     await expect(indicator).toHaveAttribute('data-refreshing', 'true');
-    await expect(page.getByRole('status', { name: 'Refreshing explore' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Refreshing explore' })).toBeAttached();
     await expect(page.getByTestId('carousel-skeleton')).toBeVisible();
     await expect(page.getByTestId('trending-skeleton')).toHaveCount(3);
     await expect(page.getByTestId('deal-skeleton')).toHaveCount(2);

@@ -208,12 +208,9 @@ test.describe('collapsing header', () => {
     const back = screen.getByRole('button', { name: 'Back' });
     const header = screen.getByTestId('hotel-gallery');
     await expect(header).toBeInViewport();
-    await screen
-      .locator('[data-layout="narrow"] > div')
-      .first()
-      .evaluate((el) => {
-        el.scrollTop = 600;
-      });
+    await screen.getByTestId('hotel-scroll').evaluate((el) => {
+      el.scrollTop = 600;
+    });
     await settle(page, 300);
     await expect(header).not.toBeInViewport();
     await expect(back).toBeInViewport();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { startApp } from './support/app';
+import { openTab, reachShell, startApp, tabPanel } from './support/app';
 
 // The whole road from a cold start to a cancelled booking, in real time.
 test.describe.configure({ timeout: 120_000 });
@@ -105,4 +105,141 @@ test('sign-in to a booking and its cancellation with the keyboard alone', async 
     await page.keyboard.press('Enter');
   }
   await expect(trips).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('focus', () => {
+  const heading = (page: Page, name: string) =>
+    page.getByRole('heading', { level: 1, name, exact: true });
+
+  async function press(page: Page, target: Locator) {
+    await target.focus();
+    await page.keyboard.press('Enter');
+  }
+
+  test('a push puts focus on the new page’s heading; a pop gives it back to its opener', async ({
+    page,
+  }) => {
+    await reachShell(page, { resumeClock: true });
+    const search = page.getByRole('button', { name: 'Search stays' });
+    await press(page, search);
+    await expect(heading(page, 'Search results')).toBeFocused();
+    const card = page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true });
+    await press(page, card);
+    await expect(heading(page, 'Aegean Cliff Suites')).toBeFocused();
+    const photo = page.getByRole('button', { name: 'Photo 1 of 5. Tap to view full screen' });
+    await press(page, photo);
+    await expect(heading(page, 'Photos of Aegean Cliff Suites')).toBeFocused();
+    for (const opener of [photo, card, search]) {
+      await page.keyboard.press('Escape');
+      await expect(opener).toBeFocused();
+    }
+  });
+
+  test('the hotel’s Back, Share and Save lead the tab order, as they lead on screen', async ({
+    page,
+  }) => {
+    await reachShell(page, { resumeClock: true });
+    await press(
+      page,
+      page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first(),
+    );
+    await expect(heading(page, 'Aegean Cliff Suites')).toBeFocused();
+    await page.locator('[data-page][data-active]').evaluate((el) => (el as HTMLElement).focus());
+    for (const name of [/^Back$/, /^Share$/, /^(Save Aegean Cliff Suites|Remove from saved)$/]) {
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name })).toBeFocused();
+    }
+  });
+
+  test('a strip with no control in it takes focus and scrolls by the arrow keys', async ({
+    page,
+  }) => {
+    await reachShell(page, { resumeClock: true });
+    await press(
+      page,
+      page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first(),
+    );
+    const strip = page.getByTestId('review-strip');
+    await expect(strip.getByTestId('review-placeholder')).toHaveCount(0, { timeout: 15_000 });
+    await tabTo(page, strip);
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  });
+
+  test('the review stars: the arrows move and check, and the group is one tab stop', async ({
+    page,
+  }) => {
+    await reachShell(page, { resumeClock: true });
+    await openTab(page, 'Trips');
+    const trips = tabPanel(page, 'Trips');
+    await trips.getByRole('tab', { name: 'Past', exact: true }).click();
+    await trips.getByRole('listitem').first().getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Write a review' }).click();
+    const group = page.getByRole('radiogroup', { name: 'Your rating' });
+    const stars = group.getByRole('radio');
+    await expect(stars).toHaveCount(5);
+    await tabTo(page, stars.nth(4));
+    const cases: [key: string, star: number][] = [
+      ['ArrowLeft', 3],
+      ['ArrowDown', 4],
+      ['Home', 0],
+      ['ArrowLeft', 4],
+      ['ArrowRight', 0],
+      ['End', 4],
+      ['ArrowUp', 3],
+    ];
+    for (const [key, star] of cases) {
+      await page.keyboard.press(key);
+      await expect(stars.nth(star), `${key} checks star ${star + 1}`).toBeFocused();
+      await expect(stars.nth(star)).toHaveAttribute('aria-checked', 'true');
+      await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
+      await expect(group.locator('[tabindex="0"]')).toHaveCount(1);
+    }
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: 'Your review' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(stars.nth(3)).toBeFocused();
+  });
+
+  /** Tabs through the controls of `scope` and lists every one that lands under `cover`. */
+  async function focusedUnder(page: Page, scope: Locator, cover: Locator, stops = 90) {
+    const hidden: string[] = [];
+    for (let i = 0; i < stops; i++) {
+      await page.keyboard.press('Tab');
+      const found = await page.evaluate(
+        ([scopeEl, coverEl]) => {
+          const focused = document.activeElement;
+          if (!focused || !scopeEl?.contains(focused) || coverEl?.contains(focused)) return null;
+          const a = focused.getBoundingClientRect();
+          const b = coverEl?.getBoundingClientRect();
+          const apart =
+            !b || a.bottom <= b.top || a.top >= b.bottom || a.right <= b.left || a.left >= b.right;
+          if (apart) return '';
+          return focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 40) ?? '?';
+        },
+        [await scope.elementHandle(), await cover.elementHandle()] as const,
+      );
+      if (found === null && i > 0) break;
+      if (found) hidden.push(found);
+    }
+    return hidden;
+  }
+
+  test('no control the keyboard focuses sits under the tab bar or the book bar', async ({
+    page,
+  }) => {
+    await reachShell(page, { resumeClock: true });
+    const explore = tabPanel(page, 'Explore');
+    await expect(explore.getByRole('button', { name: 'Search stays' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await explore.getByRole('button').first().focus();
+    expect(await focusedUnder(page, explore, page.getByRole('tablist', { name: 'Main' }))).toEqual(
+      [],
+    );
+
+    await press(page, explore.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }));
+    await expect(heading(page, 'Aegean Cliff Suites')).toBeFocused();
+    const hotel = page.locator('[data-page][data-active]');
+    expect(await focusedUnder(page, hotel, page.getByTestId('book-bar'))).toEqual([]);
+  });
 });

@@ -74,6 +74,11 @@ async function openDev(page: Page, key: string, options: DevOptions = {}) {
 
 const pin = (page: Page, h: Hotel) =>
   page.locator('[data-panzoom-content]').getByRole('button', { name: new RegExp(`^${h.name},`) });
+/**
+ * Taps a pin wherever it lies: on a phone it may be off screen, where the viewer never scrolls
+ * to bring it in (a finger would pan there first), so the tap's click is sent to it.
+ */
+const tapPin = (page: Page, h: Hotel) => pin(page, h).dispatchEvent('click');
 const card = (page: Page, h: Hotel) =>
   page.getByRole('button', { name: `Open ${h.name}`, exact: true });
 const pager = (page: Page) => page.getByRole('region', { name: 'Stays on the map' });
@@ -194,7 +199,7 @@ test.describe('the map tab', () => {
     const start = await transform(page);
     const h6 = hotels[5];
     const end = await target(page, h6);
-    const xs = await stepMoves(page, () => pin(page, h6).click());
+    const xs = await stepMoves(page, () => tapPin(page, h6));
     await expectSelected(page, h6);
     await expectCentred(page, h6);
     expectTransform(await transform(page), end);
@@ -256,7 +261,7 @@ test.describe('the map tab', () => {
     }
     expect(zoom).toBeGreaterThan(1.9);
     expect(zoom).toBeLessThan(2.1);
-    await pin(page, hotels[4]).click();
+    await tapPin(page, hotels[4]);
     await expect
       .poll(async () => (await transform(page)).x, { timeout: 15_000 })
       .toBeCloseTo((await target(page, hotels[4], zoom)).x, 0);
@@ -282,6 +287,51 @@ test.describe('the map tab', () => {
     expectTransform(await transform(page), home);
   });
 
+  test('keyboard focus on a pin or a card selects it and moves the map through the viewer', async ({
+    page,
+  }) => {
+    await openDev(page, 'map-tab');
+    // Anything scrolled natively would shift the drawing off the transformation it reports.
+    const nativeScroll = () =>
+      page.evaluate(() => {
+        const viewer = document.querySelector('[data-panzoom]');
+        let total = 0;
+        for (let el = viewer; el; el = el.parentElement) total += el.scrollLeft + el.scrollTop;
+        return total;
+      });
+    const far = hotels[8];
+    for (let i = 0; i < 30; i++) {
+      if (await pin(page, far).evaluate((el) => el === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+      expect(await nativeScroll()).toBe(0);
+    }
+    await expect(pin(page, far)).toBeFocused();
+    await expectSelected(page, far);
+    await expectCentred(page, far);
+    await expect
+      .poll(async () => (await transform(page)).x, { timeout: 15_000 })
+      .toBeCloseTo((await target(page, far)).x, 0);
+    expectTransform(await transform(page), await target(page, far));
+    const viewer = await page.locator('[data-panzoom]').boundingBox();
+    const box = await pin(page, far).boundingBox();
+    if (!viewer || !box) throw new Error('no viewer or pin');
+    expect(box.x).toBeGreaterThanOrEqual(viewer.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewer.x + viewer.width);
+
+    // On along the pins and the bar to the first card: the pager brings it and the map follows.
+    const first = card(page, hotels[0]);
+    for (let i = 0; i < 30; i++) {
+      if (await first.evaluate((el) => el === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    await expect(first).toBeFocused();
+    await expectSelected(page, hotels[0]);
+    await expect
+      .poll(async () => (await transform(page)).x, { timeout: 15_000 })
+      .toBeCloseTo((await target(page, hotels[0])).x, 0);
+    expect(await nativeScroll()).toBe(0);
+  });
+
   test('the location dot pulses every 1800 ms', async ({ page }) => {
     await openDev(page, 'map-tab');
     await expect(page.getByRole('img', { name: 'Your location' })).toBeVisible();
@@ -303,7 +353,7 @@ test.describe('the Map tab of the shell', () => {
     const map = tabPanel(page, 'Map');
     await expect(map.getByText('14 stays around the world', { exact: true })).toBeVisible();
     await expectSelected(page, hotels[0]);
-    await pin(page, hotels[5]).click();
+    await tapPin(page, hotels[5]);
     await expectCentred(page, hotels[5]);
     await expect
       .poll(async () => (await transform(page)).x, { timeout: 15_000 })
@@ -372,7 +422,7 @@ test.describe('with reduced motion', () => {
     await expect(page.getByRole('img', { name: 'Your location' })).toBeVisible();
     await expect(page.getByTestId('location-pulse')).toHaveCount(0);
     const end = await target(page, hotels[5]);
-    const xs = await recordMoves(page, () => pin(page, hotels[5]).click(), 800);
+    const xs = await recordMoves(page, () => tapPin(page, hotels[5]), 800);
     await expectSelected(page, hotels[5]);
     expectTransform(await transform(page), end);
     const start = xs[0];

@@ -36,7 +36,9 @@ test('the shell opens on Explore with all five tabs, one shown at a time', async
   await reachShell(page);
   const items = shellTabs(page).getByRole('tab');
   await expect(items).toHaveCount(5);
-  for (const [i, label] of labels.entries()) await expect(items.nth(i)).toHaveAccessibleName(label);
+  // The Saved tab's name carries the count that its badge shows in colour.
+  const names = labels.map((label) => (label === 'Saved' ? 'Saved, 4 stays' : label));
+  for (const [i, name] of names.entries()) await expect(items.nth(i)).toHaveAccessibleName(name);
   // The bar writes out only the selected label; the rail writes out every label.
   const written = isWide(page) ? labels : ['Explore'];
   await expect(shellTabs(page).getByText(/^(Explore|Map|Trips|Saved|Profile)$/)).toHaveText(
@@ -75,6 +77,7 @@ test('the Saved item shows the saved count and hides it while Saved is selected'
   await expect(savedBadge(page)).toHaveText('4');
   await openTab(page, 'Saved');
   await expect(savedBadge(page)).toHaveAttribute('data-visible', 'false');
+  await expect(tab(page, 'Saved')).toHaveAccessibleName('Saved, 4 stays');
   await openTab(page, 'Profile');
   await expect(savedBadge(page)).toHaveAttribute('data-visible', 'true');
   await expect(savedBadge(page)).toHaveText('4');

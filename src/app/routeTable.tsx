@@ -3,7 +3,7 @@ import { type LazyView, lazyModule, lazyView, readyView } from '../core/nav/lazy
 import { MockData } from '../data/mockData';
 import type { Hotel, Room, Trip } from '../data/models';
 import { SignInScreen } from '../features/auth/SignInScreen';
-import { galleryPhotoTag } from '../features/hotel/hotelFacts';
+import { galleryPhotoTag, galleryTitle } from '../features/hotel/hotelFacts';
 import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
 import { SplashScreen } from '../features/onboarding/SplashScreen';
 import { HomeShell } from '../features/shell/HomeShell';
@@ -57,29 +57,40 @@ const profile = lazyView(() =>
   import('../features/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 
-interface RowOptions {
+interface RowOptions<Q> {
   transition?: PageRoute;
   ahead?: readonly Reachable[];
+  /** The screen's name in the document title; absent when the screen names itself. */
+  title?: (params: Q) => string;
 }
 
 /** A page from its screen and the screen's inputs built from the entry's parameters. */
 function row<P extends object, Q>(
   view: LazyView<P>,
   props: (params: Q) => P,
-  { transition = AppRoute.fadeRise, ahead }: RowOptions = {},
+  { transition = AppRoute.fadeRise, ahead, title }: RowOptions<Q> = {},
 ): RouteRow<Q> {
-  return { screen: view, page: (params) => view.view(props(params)), transition, ahead };
+  return { screen: view, page: (params) => view.view(props(params)), transition, ahead, title };
+}
+
+interface TripRowOptions {
+  transition?: PageRoute;
+  ahead?: readonly Reachable[];
+  /** The screen's name in the document title, from the trip as the page found it. */
+  title: (trip: Trip) => string;
 }
 
 /** A page about one booked trip, looked up in the trip store when the page opens. */
 function tripRow<P extends object>(
   view: LazyView<P>,
   props: (trip: Trip) => P,
-  options: RowOptions,
+  options: TripRowOptions,
 ): RouteRow<{ readonly tripId: string }> {
   return {
     screen: view,
-    page: ({ tripId }) => <TripById tripId={tripId} render={(trip) => view.view(props(trip))} />,
+    page: ({ tripId }) => (
+      <TripById tripId={tripId} title={options.title} render={(trip) => view.view(props(trip))} />
+    ),
     transition: options.transition ?? AppRoute.fadeRise,
     ahead: options.ahead,
   };
@@ -109,9 +120,9 @@ const mapTab = tabNames.indexOf('mapTab');
  */
 export const routeTable: RouteTable = {
   routes: {
-    splash: row(splash, none, { ahead: ['onboarding'] }),
-    onboarding: row(onboarding, none, { ahead: ['signIn'] }),
-    signIn: row(signIn, none, { ahead: ['shell', 'exploreTab'] }),
+    splash: row(splash, none, { ahead: ['onboarding'], title: () => '' }),
+    onboarding: row(onboarding, none, { ahead: ['signIn'], title: () => 'Welcome' }),
+    signIn: row(signIn, none, { ahead: ['shell', 'exploreTab'], title: () => 'Sign in' }),
     shell: row(shell, (params) => ({ initialTab: params?.tab }), {
       ahead: [
         'searchResults',
@@ -125,12 +136,15 @@ export const routeTable: RouteTable = {
         'help',
       ],
     }),
-    searchResults: row(searchResults, none, { ahead: ['hotel', 'map'] }),
-    notifications: row(notifications, none),
+    searchResults: row(searchResults, none, {
+      ahead: ['hotel', 'map'],
+      title: () => 'Search results',
+    }),
+    notifications: row(notifications, none, { title: () => 'Notifications' }),
     hotel: row(
       hotel,
       ({ hotelId, photoTag }) => ({ hotel: MockData.hotel(hotelId), heroTag: photoTag }),
-      { ahead: ['roomSelect', 'gallery'] },
+      { ahead: ['roomSelect', 'gallery'], title: ({ hotelId }) => MockData.hotel(hotelId).name },
     ),
     gallery: row(
       gallery,
@@ -138,8 +152,12 @@ export const routeTable: RouteTable = {
         photos: MockData.hotel(hotelId).photos,
         initialIndex: index,
         photoTag: galleryPhotoTag(index, heroTag),
+        title: galleryTitle(MockData.hotel(hotelId)),
       }),
-      { transition: AppRoute.galleryFade },
+      {
+        transition: AppRoute.galleryFade,
+        title: ({ hotelId }) => galleryTitle(MockData.hotel(hotelId)),
+      },
     ),
     roomSelect: row(
       roomSelect,
@@ -147,7 +165,7 @@ export const routeTable: RouteTable = {
         const found = MockData.hotel(hotelId);
         return { hotel: found, room: roomId === undefined ? undefined : room(found, roomId) };
       },
-      { ahead: ['checkout', 'dates', 'guests'] },
+      { ahead: ['checkout', 'dates', 'guests'], title: () => 'Choose your room' },
     ),
     checkout: row(
       checkout,
@@ -155,21 +173,25 @@ export const routeTable: RouteTable = {
         const found = MockData.hotel(hotelId);
         return { hotel: found, room: room(found, roomId) };
       },
-      { ahead: ['confirmation'] },
+      { ahead: ['confirmation'], title: () => 'Confirm and pay' },
     ),
     confirmation: tripRow(confirmation, (trip) => ({ trip }), {
       transition: AppRoute.slideUp,
       ahead: ['tripDetail'],
+      title: () => 'Booking confirmed',
     }),
-    tripDetail: tripRow(tripDetail, (trip) => ({ trip }), { ahead: ['hotel'] }),
+    tripDetail: tripRow(tripDetail, (trip) => ({ trip }), {
+      ahead: ['hotel'],
+      title: (trip) => trip.hotel.name,
+    }),
     map: row(
       map,
       ({ hotelIds }) => ({ hotels: hotelIds.map((id) => MockData.hotel(id)), fromSearch: true }),
-      { ahead: ['hotel'] },
+      { ahead: ['hotel'], title: () => 'Map' },
     ),
-    settings: row(settings, none, { ahead: ['licences'] }),
-    help: row(help, none),
-    licences: row(licences, none),
+    settings: row(settings, none, { ahead: ['licences'], title: () => 'Settings' }),
+    help: row(help, none, { title: () => 'Help centre' }),
+    licences: row(licences, none, { title: () => 'Open-source licences' }),
   },
   sheets: {
     where: lazyModule(() =>

@@ -19,6 +19,8 @@ export interface RouteRow<P> {
   readonly screen: LazyModule<unknown>;
   readonly page: (params: P) => ReactNode;
   readonly transition: PageRoute;
+  /** The screen's name in the document title; absent when the screen names itself. */
+  readonly title?: (params: P) => string;
   /** What one tap on the page can open: fetched when the page is idle, or at the first press. */
   readonly ahead?: readonly Reachable[];
 }
@@ -49,7 +51,10 @@ export class Router {
   page<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): ReactNode {
     const row: RouteRow<RouteParams[N]> = this.table.routes[name];
     return (
-      <RoutePage fetchAhead={() => this.prefetch(row.ahead ?? [])}>
+      <RoutePage
+        fetchAhead={() => this.prefetch(row.ahead ?? [])}
+        title={row.title?.(params as RouteParams[N])}
+      >
         {row.page(params as RouteParams[N])}
       </RoutePage>
     );

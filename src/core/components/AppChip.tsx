@@ -17,6 +17,7 @@ export function AppChip({ label, selected = false, onTap, icon, className }: App
       onTap={onTap}
       scale={0.96}
       aria-pressed={selected}
+      aria-disabled={onTap ? undefined : true}
       className={cx(styles.chip, selected && styles.selected, className)}
     >
       {icon && <Icon icon={icon} size={16} />}

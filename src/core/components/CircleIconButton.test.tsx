@@ -20,4 +20,19 @@ describe('CircleIconButton and AppChip', () => {
       String(selected),
     );
   });
+
+  it.each([
+    ['a circle button', () => <CircleIconButton icon={ShareRounded} tooltip="Share" />, 'Share'],
+    ['a chip', () => <AppChip label="Pool" />, 'Pool'],
+  ])('%s without a tap is exposed as disabled and out of the tab order', (_, view, name) => {
+    render(view());
+    const button = screen.getByRole('button', { name });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(button).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('a circle button with a tap is not marked disabled', () => {
+    render(<CircleIconButton icon={ShareRounded} tooltip="Share" onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Share' })).not.toHaveAttribute('aria-disabled');
+  });
 });

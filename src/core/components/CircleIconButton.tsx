@@ -43,6 +43,7 @@ export function CircleIconButton({
               onTap={onTap}
               scale={0.9}
               label={tooltip}
+              aria-disabled={onTap ? undefined : true}
               className={cx(styles.button, className)}
               style={{
                 width: size,

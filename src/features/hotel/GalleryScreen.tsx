@@ -1,6 +1,7 @@
 import CloseRounded from '@material-design-icons/svg/round/close.svg?react';
 import { useEffect, useState } from 'react';
 import { CircleIconButton } from '../../core/components/CircleIconButton';
+import { VisuallyHidden } from '../../core/components/VisuallyHidden';
 import { useSnapPager } from '../../core/gestures/useSnapPager';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
 import { useNav, usePageActive } from '../../core/nav/navContext';
@@ -15,10 +16,12 @@ export interface GalleryScreenProps {
   initialIndex: number;
   /** Carried by the photo at `initialIndex`, so that it flies in from the opener. */
   photoTag?: string;
+  /** The screen's name, read out as its heading. */
+  title: string;
 }
 
 /** Full-screen photos on black: swipe, pinch to zoom, a counter and a strip of thumbnails. */
-export function GalleryScreen({ photos, initialIndex, photoTag }: GalleryScreenProps) {
+export function GalleryScreen({ photos, initialIndex, photoTag, title }: GalleryScreenProps) {
   const nav = useNav();
   const [page, setPage] = useState(initialIndex);
   const pager = useSnapPager<HTMLElement>({
@@ -45,6 +48,7 @@ export function GalleryScreen({ photos, initialIndex, photoTag }: GalleryScreenP
   }, [active, go, page, photos.length]);
   return (
     <main className={styles.page} data-testid="gallery-screen">
+      <VisuallyHidden as="h1">{title}</VisuallyHidden>
       {/* Focusable so the keyboard can reach the photos; the arrow keys turn them. */}
       <section
         ref={pager.ref}

@@ -1,5 +1,6 @@
 import FavoriteRounded from '@material-design-icons/svg/round/favorite.svg?react';
 import { motion } from 'motion/react';
+import type { FocusEventHandler } from 'react';
 import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import { durations, easeOutBack } from '../../core/motion/curves';
@@ -14,11 +15,12 @@ export interface PricePinProps {
   hotel: Hotel;
   selected: boolean;
   onTap: () => void;
+  onFocus?: FocusEventHandler<HTMLButtonElement>;
   className?: string;
 }
 
 /** A hotel's price bubble on the map; its pointer's tip is the bottom centre of the box. */
-export function PricePin({ hotel, selected, onTap, className }: PricePinProps) {
+export function PricePin({ hotel, selected, onTap, onFocus, className }: PricePinProps) {
   const isSaved = useIsSaved(hotel);
   const reduce = useReduceMotion();
   const price = money(hotel.price);
@@ -26,6 +28,7 @@ export function PricePin({ hotel, selected, onTap, className }: PricePinProps) {
   return (
     <Pressable
       onTap={onTap}
+      onFocus={onFocus}
       scale={0.9}
       label={`${hotel.name}, ${price} a night`}
       aria-pressed={selected}

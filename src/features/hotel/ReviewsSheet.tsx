@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppChip } from '../../core/components/AppChip';
 import { OverlayTitle } from '../../core/components/OverlayTitle';
 import type { OverlayStore } from '../../core/components/overlay/overlayStore';
+import { ScrollStrip } from '../../core/components/ScrollStrip';
 import { Skeleton } from '../../core/components/Skeleton';
 import { Reveal } from '../../core/motion/Reveal';
 import type { Request } from '../../core/state/request';
@@ -33,7 +34,7 @@ function ReviewsList({ hotel, reviews }: ReviewsListProps) {
         {hotel.reviewCount} verified stays at {hotel.name}
       </p>
       <RatingBreakdown hotel={hotel} className={styles.breakdown} />
-      <div className={styles.chips}>
+      <ScrollStrip className={styles.chips} label="Filter reviews">
         {reviewFilterLabels(list).map((label) => (
           <AppChip
             key={label}
@@ -42,7 +43,7 @@ function ReviewsList({ hotel, reviews }: ReviewsListProps) {
             onTap={() => setFilter(label)}
           />
         ))}
-      </div>
+      </ScrollStrip>
       <ul className={styles.list} aria-busy={loaded === undefined}>
         {loaded === undefined
           ? [0, 1, 2].map((i) => (

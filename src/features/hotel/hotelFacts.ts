@@ -44,3 +44,8 @@ export function shareMessage(hotel: Hotel): string {
 export function galleryPhotoTag(photo: number, tag: string): string | undefined {
   return photo === 0 ? tag : undefined;
 }
+
+/** The full-screen gallery's name, read out as its heading and in the document title. */
+export function galleryTitle(hotel: Hotel): string {
+  return `Photos of ${hotel.name}`;
+}

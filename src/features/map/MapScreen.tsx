@@ -71,6 +71,8 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
   };
 
   const onPinTap = useCallback((i: number) => select.current(i), []);
+  // A card focused while the pager still slides elsewhere would be left out of view.
+  const onCardFocused = useCallback((i: number) => select.current(i), []);
 
   // The first layout opens on the selected hotel without a move.
   const laidOut = useRef(false);
@@ -86,6 +88,13 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
 
   return (
     <Root ref={rootRef} className={styles.screen} data-testid="map-screen">
+      {/* First in the document as on screen: the heading and its buttons lead the tab order. */}
+      <MapTopBar
+        count={list.length}
+        fromSearch={fromSearch}
+        onBack={() => nav.pop()}
+        onCentre={() => focus(latest.current.selected)}
+      />
       {viewport.width > 0 && (
         <PanZoom
           controller={controller}
@@ -110,12 +119,6 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
           ))}
         </PanZoom>
       )}
-      <MapTopBar
-        count={list.length}
-        fromSearch={fromSearch}
-        onBack={() => nav.pop()}
-        onCentre={() => focus(latest.current.selected)}
-      />
       <section
         ref={pager.ref}
         className={styles.pager}
@@ -128,7 +131,13 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
             className={styles.page}
             style={{ width: pager.pageWidth > 0 ? pager.pageWidth : `${fraction * 100}%` }}
           >
-            <MapCard hotel={hotel} tag={`${tagPrefix}-${hotel.id}`} selected={i === selected} />
+            <MapCard
+              hotel={hotel}
+              tag={`${tagPrefix}-${hotel.id}`}
+              selected={i === selected}
+              index={i}
+              onFocused={onCardFocused}
+            />
           </div>
         ))}
       </section>

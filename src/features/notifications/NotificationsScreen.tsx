@@ -2,6 +2,7 @@ import { ContentWidth } from '../../core/components/ContentWidth';
 import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
+import { Tag } from '../../core/components/Tag';
 import { TopBar } from '../../core/components/TopBar';
 import { Reveal } from '../../core/motion/Reveal';
 import { MockData } from '../../data/mockData';
@@ -28,6 +29,8 @@ export function NotificationsScreen() {
                   <div className={styles.text}>
                     <div className={styles.head}>
                       <h2 className={`title-small ${styles.name}`}>{n.title}</h2>
+                      {/* Unread is told in words too, not by the tint alone. */}
+                      {n.unread && <Tag text="New" color="var(--primary)" />}
                       <span className={`body-small ${styles.time}`}>{n.time}</span>
                     </div>
                     <p className={`body-medium ${styles.body}`}>{n.body}</p>

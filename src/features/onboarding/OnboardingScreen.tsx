@@ -60,7 +60,7 @@ export function OnboardingScreen() {
         <div className={styles.column}>
           <div className={styles.topRow}>
             <VelariMark size={30} color="#fff" />
-            <span className={`headline-medium ${styles.word}`}>Velari</span>
+            <h1 className={`headline-medium ${styles.word}`}>Velari</h1>
             <Pressable className={`label-large ${styles.skip}`} onTap={finish} scale={0.96}>
               Skip
             </Pressable>

@@ -1,6 +1,7 @@
 import FavoriteBorderRounded from '@material-design-icons/svg/round/favorite_border.svg?react';
 import { bottomSpace } from '../../core/components/bottomSpace';
 import { EmptyState } from '../../core/components/EmptyState';
+import { ScrollStrip } from '../../core/components/ScrollStrip';
 import { SectionHeader } from '../../core/components/SectionHeader';
 import { Reveal } from '../../core/motion/Reveal';
 import { useSavedStore } from '../../core/state/hooks';
@@ -29,8 +30,7 @@ export function SavedScreen({ onExplore }: SavedScreenProps) {
         </header>
       </Reveal>
       <SectionHeader title="Collections" />
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing inside takes focus, so the scrolling row must, to be scrolled from the keyboard */}
-      <section className={styles.collections} aria-label="Collections" tabIndex={0}>
+      <ScrollStrip as="section" className={styles.collections} label="Collections">
         <ul className={styles.collectionList}>
           {collections.map((collection, i) => (
             <li key={collection.title} className={styles.collectionItem}>
@@ -40,7 +40,7 @@ export function SavedScreen({ onExplore }: SavedScreenProps) {
             </li>
           ))}
         </ul>
-      </section>
+      </ScrollStrip>
       <SectionHeader title="All saved stays" />
       {hotels.length > 0 ? (
         <SavedGrid hotels={hotels} />

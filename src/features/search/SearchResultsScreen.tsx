@@ -2,6 +2,8 @@ import SwapVertRounded from '@material-design-icons/svg/round/swap_vert.svg?reac
 import TuneRounded from '@material-design-icons/svg/round/tune.svg?react';
 import { useRef, useState } from 'react';
 import { AppChip } from '../../core/components/AppChip';
+import { ScrollStrip } from '../../core/components/ScrollStrip';
+import { VisuallyHidden } from '../../core/components/VisuallyHidden';
 import { useNav, usePageActive } from '../../core/nav/navContext';
 import { useAppScope } from '../../core/state/appScopeContext';
 import { useSearchQuery } from '../../core/state/hooks';
@@ -17,6 +19,7 @@ import { FiltersSheet } from './FiltersSheet';
 import { ActionChip } from './parts/ActionChip';
 import { ResultList } from './parts/ResultList';
 import { ResultSkeletons } from './parts/ResultSkeletons';
+import { ResultsStatus } from './parts/ResultsStatus';
 import { ResultsTopBar } from './parts/ResultsTopBar';
 import { sortChipLabel } from './results';
 import styles from './SearchResultsScreen.module.css';
@@ -89,8 +92,9 @@ export function SearchResultsScreen() {
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
+        <VisuallyHidden as="h1">Search results</VisuallyHidden>
         <ResultsTopBar onBack={() => nav.pop()} onMap={openMap} />
-        <div className={styles.chips}>
+        <ScrollStrip className={styles.chips} label="Filters and sort">
           <ActionChip
             icon={TuneRounded}
             label="Filters"
@@ -113,9 +117,10 @@ export function SearchResultsScreen() {
             selected={filters.minStars === 5}
             onTap={() => toggleQuick((f) => ({ minStars: f.minStars === 5 ? 0 : 5 }))}
           />
-        </div>
+        </ScrollStrip>
       </header>
       <main className={styles.area} aria-busy={results.value === undefined} data-results="">
+        <ResultsStatus count={results.value?.length} destination={query.destination} />
         {results.value === undefined ? (
           <ResultSkeletons />
         ) : (

@@ -1,6 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useId, useMemo, useState } from 'react';
 import { usePageActive } from '../../core/nav/navContext';
 import { useIsTablet } from '../../core/theme/media';
+import { useScreenTitle } from '../../routes/useScreenTitle';
 import styles from './HomeShell.module.css';
 import { BottomBar } from './parts/BottomBar';
 import { FadeTab } from './parts/FadeTab';
@@ -25,6 +26,7 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
   const tablet = useIsTablet();
   const ids = useId();
   const { states: screens, retry } = useTabScreens();
+  useScreenTitle(shellTabs[shownIndex]?.label);
 
   const go = useCallback((next: number) => {
     if (Number.isInteger(next) && next >= 0 && next < shellTabs.length) setIndex(next);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shellTabs, tabBadgeCount } from './shellTabs';
+import { savedTabName, shellTabs, tabBadgeCount } from './shellTabs';
 
 describe('tabBadgeCount', () => {
   it('counts saved hotels on the Saved item only while another tab is selected', () => {
@@ -7,5 +7,15 @@ describe('tabBadgeCount', () => {
     expect(counts(0)).toEqual([0, 0, 0, 4, 0]);
     expect(counts(4)).toEqual([0, 0, 0, 4, 0]);
     expect(counts(3)).toEqual([0, 0, 0, 0, 0]);
+  });
+});
+
+describe('savedTabName', () => {
+  it.each([
+    [0, 'Saved'],
+    [1, 'Saved, 1 stay'],
+    [4, 'Saved, 4 stays'],
+  ])('with %i saved reads %j', (count, name) => {
+    expect(savedTabName(count)).toBe(name);
   });
 });

@@ -30,6 +30,12 @@ export const exploreTab = 0;
 export const mapTab = 1;
 export const savedTab = 3;
 
+/** The Saved tab's accessible name: its label with the count its badge shows in colour. */
+export function savedTabName(savedCount: number): string {
+  if (savedCount === 0) return 'Saved';
+  return `Saved, ${savedCount} ${savedCount === 1 ? 'stay' : 'stays'}`;
+}
+
 /** The Saved item's badge shows the saved count except while Saved is the selected tab. */
 export function tabBadgeCount(tab: number, selected: number, savedCount: number): number {
   return tab === savedTab && selected !== savedTab ? savedCount : 0;

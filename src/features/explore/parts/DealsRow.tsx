@@ -1,3 +1,4 @@
+import { ScrollStrip } from '../../../core/components/ScrollStrip';
 import { Skeleton } from '../../../core/components/Skeleton';
 import { Reveal } from '../../../core/motion/Reveal';
 import type { Deal } from '../../../data/models';
@@ -10,7 +11,12 @@ export interface DealsRowProps {
 
 export function DealsRow({ deals }: DealsRowProps) {
   return (
-    <ul className={`${styles.row} ${styles.deals}`} aria-label="Deals for you" aria-busy={!deals}>
+    <ScrollStrip
+      as="ul"
+      className={`${styles.row} ${styles.deals}`}
+      label="Deals for you"
+      aria-busy={!deals}
+    >
       {deals
         ? deals.map((deal, i) => (
             <li key={deal.code} className={styles.item}>
@@ -24,6 +30,6 @@ export function DealsRow({ deals }: DealsRowProps) {
               <Skeleton radius={26} />
             </li>
           ))}
-    </ul>
+    </ScrollStrip>
   );
 }

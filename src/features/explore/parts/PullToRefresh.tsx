@@ -2,6 +2,7 @@ import { animate, type MotionValue, motion, useMotionValue, useTransform } from 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { cx } from '../../../core/components/cx';
 import { Spinner } from '../../../core/components/Spinner';
+import { VisuallyHidden } from '../../../core/components/VisuallyHidden';
 import { usePullPastEdge } from '../../../core/gestures/usePullPastEdge';
 import { durations, easeOutCubic } from '../../../core/motion/curves';
 import styles from './PullToRefresh.module.css';
@@ -80,9 +81,7 @@ export function PullToRefresh({ onRefresh, children, className, label }: PullToR
         style={{ y, opacity }}
         data-testid="refresh-indicator"
         data-refreshing={refreshing}
-        role={refreshing ? 'status' : undefined}
-        aria-label={refreshing ? (label ?? 'Refreshing') : undefined}
-        aria-hidden={!refreshing}
+        aria-hidden="true"
       >
         <motion.span className={styles.disc} style={refreshing ? undefined : { rotate }}>
           {refreshing ? (
@@ -103,6 +102,10 @@ export function PullToRefresh({ onRefresh, children, className, label }: PullToR
           )}
         </motion.span>
       </motion.div>
+      {/* Always in place, so that the change of its text is what a screen reader announces. */}
+      <div role="status">
+        <VisuallyHidden>{refreshing ? (label ?? 'Refreshing') : ''}</VisuallyHidden>
+      </div>
       {children}
     </div>
   );

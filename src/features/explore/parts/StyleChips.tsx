@@ -6,6 +6,7 @@ import SailingOutlined from '@material-design-icons/svg/outlined/sailing.svg?rea
 import TempleBuddhistOutlined from '@material-design-icons/svg/outlined/temple_buddhist.svg?react';
 import { AppChip } from '../../../core/components/AppChip';
 import type { IconComponent } from '../../../core/components/Icon';
+import { ScrollStrip } from '../../../core/components/ScrollStrip';
 import { TRIP_STYLES, type TripStyle, tripStyleLabel } from '../../../data/models';
 import styles from './StyleChips.module.css';
 
@@ -26,8 +27,7 @@ export interface StyleChipsProps {
 /** "All" and one chip per travel style; tapping the selected chip keeps it selected. */
 export function StyleChips({ selected, onSelect }: StyleChipsProps) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a row of toggle chips, not a form fieldset
-    <div className={styles.row} role="group" aria-label="Travel style">
+    <ScrollStrip className={styles.row} label="Travel style">
       <AppChip label="All" selected={selected === undefined} onTap={() => onSelect(undefined)} />
       {TRIP_STYLES.map((style) => (
         <AppChip
@@ -38,6 +38,6 @@ export function StyleChips({ selected, onSelect }: StyleChipsProps) {
           onTap={() => onSelect(style)}
         />
       ))}
-    </div>
+    </ScrollStrip>
   );
 }

@@ -1,3 +1,4 @@
+import { ScrollStrip } from '../../../core/components/ScrollStrip';
 import { Skeleton } from '../../../core/components/Skeleton';
 import { Reveal } from '../../../core/motion/Reveal';
 import type { Hotel } from '../../../data/models';
@@ -10,9 +11,10 @@ export interface TrendingRowProps {
 
 export function TrendingRow({ hotels }: TrendingRowProps) {
   return (
-    <ul
+    <ScrollStrip
+      as="ul"
       className={`${styles.row} ${styles.trending}`}
-      aria-label="Trending stays"
+      label="Trending stays"
       aria-busy={!hotels}
     >
       {hotels
@@ -28,6 +30,6 @@ export function TrendingRow({ hotels }: TrendingRowProps) {
               <Skeleton radius={26} />
             </li>
           ))}
-    </ul>
+    </ScrollStrip>
   );
 }

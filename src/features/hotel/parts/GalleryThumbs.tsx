@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { NetImage } from '../../../core/components/NetImage';
+import { ScrollStrip } from '../../../core/components/ScrollStrip';
 import { Pressable } from '../../../core/motion/Pressable';
 import styles from './GalleryThumbs.module.css';
 
@@ -10,7 +11,7 @@ export interface GalleryThumbsProps {
 }
 
 export function GalleryThumbs({ photos, page, onGo }: GalleryThumbsProps) {
-  const listRef = useRef<HTMLUListElement>(null);
+  const listRef = useRef<HTMLElement>(null);
 
   useEffect(() => {
     const current = listRef.current?.children[page];
@@ -18,7 +19,7 @@ export function GalleryThumbs({ photos, page, onGo }: GalleryThumbsProps) {
   }, [page]);
 
   return (
-    <ul ref={listRef} className={styles.strip} aria-label="Photos">
+    <ScrollStrip as="ul" ref={listRef} className={styles.strip} label="Photos">
       {photos.map((photo, i) => (
         <li key={photo} className={styles.item}>
           <Pressable
@@ -33,6 +34,6 @@ export function GalleryThumbs({ photos, page, onGo }: GalleryThumbsProps) {
           </Pressable>
         </li>
       ))}
-    </ul>
+    </ScrollStrip>
   );
 }

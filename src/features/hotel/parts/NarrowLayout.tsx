@@ -48,9 +48,18 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
     return () => observer.disconnect();
   }, [bar]);
 
+  // The bar comes first in the document, as on screen, so Back, Share and Save lead the tab
+  // order; it is drawn above the scrolling column all the same.
   return (
     <main className={styles.page} data-layout="narrow">
-      <motion.div ref={scrollRef} className={styles.scroll} layoutScroll>
+      <div ref={barRef} className={styles.bar}>
+        <motion.div
+          className={styles.barFill}
+          style={scrollTimelines ? undefined : { opacity: cover, pointerEvents: coverTaps }}
+        />
+        <div className={styles.actions}>{actions}</div>
+      </div>
+      <motion.div ref={scrollRef} className={styles.scroll} data-testid="hotel-scroll" layoutScroll>
         <motion.div className={styles.header} style={{ height }}>
           <motion.div className={styles.photo} style={scrollTimelines ? undefined : { y: photoY }}>
             {gallery}
@@ -59,13 +68,6 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
         {details}
         <div style={{ height: `calc(${bottomSpace} + 80px)` }} />
       </motion.div>
-      <div ref={barRef} className={styles.bar}>
-        <motion.div
-          className={styles.barFill}
-          style={scrollTimelines ? undefined : { opacity: cover, pointerEvents: coverTaps }}
-        />
-        <div className={styles.actions}>{actions}</div>
-      </div>
       <div className={styles.bookBar}>{bookBar}</div>
     </main>
   );

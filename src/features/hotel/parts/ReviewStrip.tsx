@@ -1,3 +1,4 @@
+import { ScrollStrip } from '../../../core/components/ScrollStrip';
 import { Skeleton } from '../../../core/components/Skeleton';
 import type { Review } from '../../../data/models';
 import { ReviewCard } from '../ReviewCard';
@@ -6,13 +7,12 @@ import styles from './Strip.module.css';
 /** Two placeholders while the reviews load, then one compact card per review. */
 export function ReviewStrip({ reviews }: { reviews: readonly Review[] | undefined }) {
   return (
-    <ul
+    <ScrollStrip
+      as="ul"
       className={`${styles.strip} ${styles.reviews}`}
       data-testid="review-strip"
       aria-busy={reviews === undefined}
-      aria-label="Reviews"
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: the cards hold no control, so the scroll region takes focus itself
-      tabIndex={0}
+      label="Reviews"
     >
       {reviews === undefined
         ? [0, 1].map((i) => (
@@ -25,6 +25,6 @@ export function ReviewStrip({ reviews }: { reviews: readonly Review[] | undefine
               <ReviewCard review={review} compact />
             </li>
           ))}
-    </ul>
+    </ScrollStrip>
   );
 }

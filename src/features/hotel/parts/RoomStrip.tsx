@@ -1,3 +1,4 @@
+import { ScrollStrip } from '../../../core/components/ScrollStrip';
 import type { Room } from '../../../data/models';
 import { RoomPreview } from './RoomPreview';
 import styles from './Strip.module.css';
@@ -9,10 +10,14 @@ export interface RoomStripProps {
 
 export function RoomStrip({ rooms, onSelect }: RoomStripProps) {
   return (
-    <div className={`${styles.strip} ${styles.rooms}`} data-testid="room-strip">
+    <ScrollStrip
+      className={`${styles.strip} ${styles.rooms}`}
+      data-testid="room-strip"
+      label="Rooms"
+    >
       {rooms.map((room) => (
         <RoomPreview key={room.id} room={room} onTap={() => onSelect(room)} />
       ))}
-    </div>
+    </ScrollStrip>
   );
 }

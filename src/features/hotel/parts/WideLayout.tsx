@@ -16,9 +16,10 @@ export function WideLayout({ gallery, actions, details, bookBar }: WideLayoutPro
     <main className={styles.page} data-layout="wide">
       <div className={styles.halves}>
         <div className={styles.left}>
+          {/* The actions lead the tab order, as they lead on screen. */}
           <div className={styles.frame}>
-            {gallery}
             <div className={styles.actions}>{actions}</div>
+            {gallery}
           </div>
         </div>
         <motion.div className={styles.right} layoutScroll>

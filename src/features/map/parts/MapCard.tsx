@@ -14,10 +14,19 @@ interface MapCardProps {
   /** Shared-element tag of the photo: "map-{id}" in the tab, "mapS-{id}" from a search. */
   tag: string;
   selected: boolean;
+  index: number;
+  /** Keyboard focus reached the card: the map selects its hotel, as a swipe to it would. */
+  onFocused: (index: number) => void;
 }
 
 /** One page of the map's card pager; opens the hotel with its photo flying in. */
-export const MapCard = memo(function MapCard({ hotel, tag, selected }: MapCardProps) {
+export const MapCard = memo(function MapCard({
+  hotel,
+  tag,
+  selected,
+  index,
+  onFocused,
+}: MapCardProps) {
   const routes = useRoutes();
   return (
     <Pressable
@@ -25,6 +34,9 @@ export const MapCard = memo(function MapCard({ hotel, tag, selected }: MapCardPr
       data-selected={selected ? '' : undefined}
       scale={0.97}
       label={`Open ${hotel.name}`}
+      onFocus={(event) => {
+        if (!selected && event.currentTarget.matches(':focus-visible')) onFocused(index);
+      }}
       onTap={() => {
         void routes.push('hotel', { hotelId: hotel.id, photoTag: tag });
       }}

@@ -27,7 +27,7 @@ export function MapTopBar({ count, fromSearch, onBack, onCentre }: MapTopBarProp
       )}
       <div className={styles.pill}>
         <Icon icon={TravelExploreRounded} size={20} color="var(--primary)" />
-        <span className={`title-small ${styles.summary}`}>{summary}</span>
+        <h1 className={`title-small ${styles.summary}`}>{summary}</h1>
       </div>
       <CircleIconButton
         icon={MyLocationRounded}

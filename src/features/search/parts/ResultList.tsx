@@ -4,7 +4,7 @@ import { EmptyState } from '../../../core/components/EmptyState';
 import { SectionHeader } from '../../../core/components/SectionHeader';
 import { MockData } from '../../../data/mockData';
 import type { Destination, Hotel } from '../../../data/models';
-import { countLine, moreStays } from '../results';
+import { moreStays } from '../results';
 import styles from './ResultList.module.css';
 import { ResultsGrid } from './ResultsGrid';
 
@@ -28,14 +28,9 @@ export function ResultList({ hotels, nights, destination, onReset }: ResultListP
       />
     );
   }
-  const line = countLine(hotels.length, destination);
   const more = moreStays(MockData.hotels, destination, hotels.length);
   return (
     <div className={styles.list}>
-      <p className={styles.count} role="status">
-        <span className="title-medium">{line.count}</span>
-        <span className="body-medium">{line.place}</span>
-      </p>
       <ResultsGrid hotels={hotels} prefix="res" nights={nights} label="Search results" />
       {more.length > 0 && (
         <section aria-label="More stays you’ll love">

@@ -3,7 +3,7 @@ import styles from './ResultSkeletons.module.css';
 
 export function ResultSkeletons() {
   return (
-    <div className={styles.list} role="status" aria-label="Loading stays">
+    <div className={styles.list} aria-hidden="true">
       <HotelListSkeleton />
       <HotelListSkeleton />
       <HotelListSkeleton />

@@ -19,7 +19,7 @@ export function BottomBar(props: TabBarProps) {
             {...tabItemProps(props, index)}
           >
             <span className={styles.pill}>
-              <TabIcon tab={index} selected={selected} />
+              <TabIcon tab={index} selected={selected} idPrefix={props.idPrefix} />
               {index === selected && (
                 <span className={`label-medium ${styles.label}`}>{tab.label}</span>
               )}

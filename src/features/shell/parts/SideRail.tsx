@@ -20,7 +20,7 @@ export function SideRail(props: TabBarProps) {
             scale={0.96}
             {...tabItemProps(props, index)}
           >
-            <TabIcon tab={index} selected={props.selected} />
+            <TabIcon tab={index} selected={props.selected} idPrefix={props.idPrefix} />
             <span className={`label-small ${styles.label}`}>{tab.label}</span>
           </Pressable>
         ))}

@@ -1,14 +1,21 @@
 import { Icon } from '../../../core/components/Icon';
 import { savedTab, shellTabs } from '../shellTabs';
 import { SavedBadge } from './SavedBadge';
+import { savedNameId } from './tabBarProps';
 
 interface TabIconProps {
   tab: number;
   selected: number;
+  idPrefix: string;
 }
 
-export function TabIcon({ tab, selected }: TabIconProps) {
+export function TabIcon({ tab, selected, idPrefix }: TabIconProps) {
   const { icon, selectedIcon } = shellTabs[tab];
   const glyph = <Icon icon={tab === selected ? selectedIcon : icon} size={22} />;
-  return tab === savedTab ? <SavedBadge selected={selected}>{glyph}</SavedBadge> : glyph;
+  if (tab !== savedTab) return glyph;
+  return (
+    <SavedBadge selected={selected} nameId={savedNameId(idPrefix)}>
+      {glyph}
+    </SavedBadge>
+  );
 }

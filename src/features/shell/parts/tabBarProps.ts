@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import type { PressableProps } from '../../../core/motion/Pressable';
-import { shellTabs } from '../shellTabs';
+import { savedTab, shellTabs } from '../shellTabs';
 import { onTabListKey } from './tabKeys';
 
 export interface TabBarProps {
@@ -24,6 +24,11 @@ export function tabListProps(
   } as const;
 }
 
+/** The id of the Saved tab's name, which follows the saved store (the bar does not). */
+export function savedNameId(idPrefix: string): string {
+  return `${idPrefix}-saved-name`;
+}
+
 /** One tab's role, ids, selection state and tap, tied to its panel by `idPrefix`. */
 export function tabItemProps(
   { selected, onSelect, idPrefix }: TabBarProps,
@@ -38,6 +43,7 @@ export function tabItemProps(
     'aria-selected': isSelected,
     tabIndex: isSelected ? 0 : -1,
     label: shellTabs[index].label,
+    'aria-labelledby': index === savedTab ? savedNameId(idPrefix) : undefined,
     onTap: () => onSelect(index),
   };
 }

@@ -8,11 +8,13 @@ interface ReviewStarProps {
   label: string;
   filled: boolean;
   checked: boolean;
+  /** 0 for the checked star, the group's one tab stop; -1 for the others. */
+  tabIndex: 0 | -1;
   onTap: () => void;
 }
 
 /** One star of the rating row; swapping between outline and filled scales the icons. */
-export function ReviewStar({ label, filled, checked, onTap }: ReviewStarProps) {
+export function ReviewStar({ label, filled, checked, tabIndex, onTap }: ReviewStarProps) {
   return (
     <Pressable
       onTap={onTap}
@@ -21,6 +23,7 @@ export function ReviewStar({ label, filled, checked, onTap }: ReviewStarProps) {
       title={label}
       role="radio"
       aria-checked={checked}
+      tabIndex={tabIndex}
       className={styles.star}
       data-filled={filled}
     >
