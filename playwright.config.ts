@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { launchOptions, phone } from './scripts/playwright-shared';
+import { launchOptions, phone, tablet } from './scripts/playwright-shared';
 
 const appPort = Number(process.env.E2E_PORT ?? 5310);
 const imagePort = appPort + 1;
@@ -17,13 +17,7 @@ export default defineConfig({
     launchOptions,
     trace: 'retain-on-failure',
   },
-  projects: [
-    phone,
-    {
-      name: 'tablet',
-      use: { viewport: { width: 1024, height: 768 }, deviceScaleFactor: 2, hasTouch: true },
-    },
-  ],
+  projects: [phone, tablet],
   webServer: [
     {
       command: `node scripts/image-server.mjs ${imagePort}`,

@@ -1,13 +1,11 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { launchOptions, phone } from './scripts/playwright-shared';
+import { launchOptions, phone, tablet } from './scripts/playwright-shared';
+import { prodServerCommand } from './scripts/prod-server.mjs';
 
-// The production build with its service worker and Content-Security-Policy, served by
-// `vite preview`. The main config runs the dev server, which has neither.
+// The production build with its service worker and Content-Security-Policy, served the way
+// scripts/prod-server.mjs says. The main config runs the dev server, which has neither.
 const appPort = Number(process.env.E2E_PORT ?? 5310);
 const imagePort = appPort + 1;
-const outDir = join(tmpdir(), `velari-e2e-prod-${appPort}`);
 
 export default defineConfig({
   testDir: 'e2e-prod',
@@ -25,7 +23,8 @@ export default defineConfig({
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',
   },
-  projects: [phone],
+  // Failures of the network, the cache and the frame are also tried on the tablet's layout.
+  projects: [phone, { ...tablet, testMatch: /(recovery|photo-cache|framing)\.spec\.ts$/ }],
   webServer: [
     {
       command: `node scripts/image-server.mjs ${imagePort}`,
@@ -33,9 +32,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command:
-        `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && ` +
-        `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock --outDir ${outDir}`,
+      command: prodServerCommand(appPort),
       url: `http://127.0.0.1:${appPort}`,
       // Never a dev server left on the port: it has no worker and no policy.
       reuseExistingServer: false,

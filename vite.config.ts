@@ -8,6 +8,7 @@ import {
   manifestScreenshots,
 } from './scripts/install-screenshots-plugin';
 import { licencesPlugin } from './scripts/licences-plugin';
+import { photoBudget } from './scripts/photo-budget';
 import { testIdsPlugin } from './scripts/test-ids-plugin';
 import { lightPalette } from './src/core/theme/palettes';
 
@@ -74,11 +75,14 @@ export default defineConfig(({ mode }) => {
               options: {
                 cacheName: 'velari-photos',
                 expiration: {
-                  maxEntries: 300,
+                  maxEntries: 200,
                   maxAgeSeconds: 30 * 24 * 60 * 60,
                   purgeOnQuotaError: true,
                 },
-                cacheableResponse: { statuses: [0, 200] },
+                // Photos come in CORS mode: only a real photo is kept, and a failed one is asked
+                // for again the next time it is shown.
+                cacheableResponse: { statuses: [200] },
+                plugins: [photoBudget],
               },
             },
           ],

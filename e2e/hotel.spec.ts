@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { arrive, reachShell, settle } from './support/app';
+import { arrive, reachShell, settle, startApp } from './support/app';
 import { swipe } from './support/gestures';
 
 // Every test plays the whole start (splash, sign-in, Explore) before it reaches a hotel.
@@ -72,28 +72,46 @@ test.describe('hotel screen', () => {
     });
   }
 
-  test('"Read more" shows the whole description and "Show less" folds it again', async ({
+  test('"Read more" shows the whole of a long description and "Show less" folds it again', async ({
     page,
-    isMobile,
   }) => {
-    const screen = await openTrending(page, 'h1');
+    await startApp(page, { path: '/?dev=hotel-long-text' });
     await settle(page);
+    const screen = topPage(page);
     const text = screen.getByTestId('description');
+    await expect(text).toHaveAttribute('data-faded', '');
     const folded = (await text.boundingBox())?.height ?? 0;
-    // On a phone the text runs past six lines; in a tablet's half it fits, and nothing fades.
-    if (isMobile) await expect(text).toHaveAttribute('data-faded', '');
-    else await expect(text).not.toHaveAttribute('data-faded');
+    // Six lines of 16 px text at a line height of 1.6.
+    expect(folded).toBeCloseTo(6 * 25.6, 0);
     await screen.getByRole('button', { name: 'Read more' }).click();
     await settle(page, 500);
     await expect(screen.getByRole('button', { name: 'Show less' })).toBeVisible();
     await expect(text).not.toHaveAttribute('data-faded');
-    const open = (await text.boundingBox())?.height ?? 0;
-    if (isMobile) expect(open).toBeGreaterThan(folded);
-    else expect(open).toBeCloseTo(folded, 0);
+    expect((await text.boundingBox())?.height).toBeGreaterThan(folded + 25);
     await screen.getByRole('button', { name: 'Show less' }).click();
     await settle(page, 500);
     await expect(screen.getByRole('button', { name: 'Read more' })).toBeVisible();
     expect((await text.boundingBox())?.height).toBeCloseTo(folded, 0);
+  });
+
+  test('every hotel fades its description and offers "Read more" exactly when text is cut', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    for (const key of [...Array.from({ length: 14 }, (_, i) => `h${i + 1}`), 'short-text']) {
+      await startApp(page, { path: `/?dev=hotel-${key}` });
+      await settle(page);
+      const screen = topPage(page);
+      const text = screen.getByTestId('description');
+      await expect(text).toBeVisible();
+      const cut = await text.evaluate((clip) => {
+        const inner = clip.firstElementChild as HTMLElement;
+        return inner.getBoundingClientRect().height > clip.getBoundingClientRect().height + 1;
+      });
+      const faded = (await text.getAttribute('data-faded')) !== null;
+      const offered = await screen.getByRole('button', { name: 'Read more' }).count();
+      expect({ key, faded, offered }).toEqual({ key, faded: cut, offered: cut ? 1 : 0 });
+    }
   });
 
   test('the review strip shows two placeholders, then the five reviews', async ({ page }) => {

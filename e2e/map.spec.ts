@@ -268,6 +268,30 @@ test.describe('the map tab', () => {
     expectTransform(await transform(page), await target(page, hotels[4], zoom));
   });
 
+  test('every selected pin ends clear of the card pager and the summary pill', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openDev(page, 'map-tab');
+    const bar = page.locator('[data-floating="top"]');
+    const [top, bottom] = await Promise.all([bar.boundingBox(), pager(page).boundingBox()]);
+    if (!top || !bottom) throw new Error('no floating parts');
+    const covered: string[] = [];
+    for (const h of [...hotels.slice(1), hotels[0]]) {
+      // Off-screen pins take the tap too: the pin is a button wherever it lies.
+      await pin(page, h).dispatchEvent('click');
+      await expect(pin(page, h)).toHaveAttribute('aria-pressed', 'true');
+      await page.waitForTimeout(900);
+      const box = await pin(page, h).boundingBox();
+      if (!box) throw new Error(`no pin for ${h.name}`);
+      const clear =
+        box.y >= top.y + top.height &&
+        box.y + box.height <= bottom.y &&
+        box.x >= 0 &&
+        box.x + box.width <= (page.viewportSize()?.width ?? 0);
+      if (!clear) covered.push(h.name);
+    }
+    expect(covered).toEqual([]);
+  });
+
   test('"Centre on selected stay" brings the map back after a drag', async ({ page }) => {
     await openDev(page, 'map-tab');
     const home = await transform(page);
@@ -330,6 +354,48 @@ test.describe('the map tab', () => {
       .poll(async () => (await transform(page)).x, { timeout: 15_000 })
       .toBeCloseTo((await target(page, hotels[0])).x, 0);
     expect(await nativeScroll()).toBe(0);
+  });
+
+  // Tablet and phone both: the pager's empty sides and the pins' own boxes lie over the map.
+  test('every pin in view takes a press on its bubble unless something drawn covers it', async ({
+    page,
+  }) => {
+    await openDev(page, 'map-tab');
+    await expect(pin(page, hotels[0])).toBeVisible();
+    const blocked = await page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="map-screen"]');
+      const painted = (el: Element | null) => {
+        for (let node = el; node && node !== screen; node = node.parentElement) {
+          if (node instanceof SVGElement || node instanceof HTMLImageElement) return true;
+          if (getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)') return true;
+          if (node.hasAttribute('data-panzoom-content')) return false;
+        }
+        return false;
+      };
+      const out: string[] = [];
+      for (const pinEl of document.querySelectorAll(
+        '[data-panzoom-content] button[aria-pressed]',
+      )) {
+        const bubble = pinEl.querySelector('span > span')?.getBoundingClientRect();
+        if (!bubble) continue;
+        const x = bubble.left + bubble.width / 2;
+        const y = bubble.top + bubble.height / 2;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (pinEl.contains(hit) || painted(hit))) continue;
+        out.push(`${pinEl.getAttribute('aria-label')} under ${hit?.tagName} ${hit?.className}`);
+      }
+      // The pager's empty side, beside the first card, is map.
+      const side = document
+        .querySelector('[aria-label="Stays on the map"]')
+        ?.getBoundingClientRect();
+      if (side) {
+        const hit = document.elementFromPoint(side.left + 4, side.top + side.height / 2);
+        if (!painted(hit)) out.push(`the pager's side is ${hit?.tagName} ${hit?.className}`);
+      }
+      return out;
+    });
+    expect(blocked).toEqual([]);
   });
 
   test('the location dot pulses every 1800 ms', async ({ page }) => {

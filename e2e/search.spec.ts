@@ -304,6 +304,40 @@ test.describe('filters sheet', () => {
     await expect(filters.getByRole('button', { name: 'No matches' })).toBeVisible();
   });
 
+  // A page without system focus (a background window) gets no focus events, so the thumb a
+  // press takes must not be told by them: here the thumbs' focus events are withheld.
+  test('dragging the highest price moves it even while the lowest has focus', async ({ page }) => {
+    await page.addInitScript(() => {
+      for (const type of ['focus', 'focusin']) {
+        window.addEventListener(
+          type,
+          (event) => {
+            if ((event.target as Element | null)?.getAttribute?.('role') === 'slider') {
+              event.stopImmediatePropagation();
+            }
+          },
+          true,
+        );
+      }
+    });
+    const filters = await openFilters(page);
+    const low = filters.getByRole('slider', { name: 'Lowest price' });
+    const high = filters.getByRole('slider', { name: 'Highest price' });
+    await low.focus();
+    const box = await high.boundingBox();
+    if (!box) throw new Error('no highest-price thumb');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(x - i * 20, y);
+    await page.mouse.up();
+    await expect(low).toHaveAttribute('aria-valuenow', '0');
+    await expect(high).not.toHaveAttribute('aria-valuenow', '1300');
+    await expect(filters.getByText(/^\$0 – \$[\d,]+$/)).toBeVisible();
+    await expect(high).toBeFocused();
+  });
+
   test('property types count over every destination when there is none', async ({ page }) => {
     const filters = await openFilters(page, true);
     await expect(filters.getByRole('button', { name: 'Show 14 stays' })).toBeVisible();

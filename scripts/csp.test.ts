@@ -16,6 +16,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['font-src']).toEqual(["'self'"]);
     expect(policy['img-src']).toEqual(["'self'", 'https://img.example.com']);
+    expect(policy['connect-src']).toEqual(["'self'", 'https://img.example.com']);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
@@ -49,7 +50,9 @@ describe('cspPlugin', () => {
     expect(meta).toBeLessThan(html.indexOf('<script'));
     expect(meta).toBeLessThan(html.indexOf('<link rel="stylesheet"'));
     expect(html).toContain('<link rel="apple-touch-icon" href="/apple-touch-icon.png" />');
-    const preconnect = html.indexOf('<link rel="preconnect" href="https://img.example.com" />');
+    const preconnect = html.indexOf(
+      '<link rel="preconnect" href="https://img.example.com" crossorigin />',
+    );
     expect(preconnect).toBeGreaterThan(meta);
     expect(preconnect).toBeLessThan(html.indexOf('<script'));
   });

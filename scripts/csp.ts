@@ -2,7 +2,8 @@ import type { Plugin } from 'vite';
 
 /**
  * The page's Content-Security-Policy: scripts, styles, fonts and everything else from the app's
- * own origin; photos also from the image host. Inline styles stay allowed because React and
+ * own origin; photos also from the image host, which the offline worker asks for itself (in CORS
+ * mode, so `connect-src` names the host too). Inline styles stay allowed because React and
  * motion write `style` attributes; no inline script, no eval.
  */
 export function contentSecurityPolicy(imageHost: string): string {
@@ -13,7 +14,7 @@ export function contentSecurityPolicy(imageHost: string): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' ${imageOrigin}`,
     "font-src 'self'",
-    "connect-src 'self'",
+    `connect-src 'self' ${imageOrigin}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
@@ -30,7 +31,8 @@ export function contentSecurityPolicy(imageHost: string): string {
  */
 export function cspPlugin(imageHost: string): Plugin {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(imageHost)}" />`;
-  const preconnect = `<link rel="preconnect" href="${new URL(imageHost).origin}" />`;
+  // Photos are asked for in CORS mode, and only a connection opened the same way serves them.
+  const preconnect = `<link rel="preconnect" href="${new URL(imageHost).origin}" crossorigin />`;
   return {
     name: 'velari-csp',
     apply: 'build',

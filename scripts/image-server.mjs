@@ -1,10 +1,13 @@
 // A stand-in for the photo service so the app can run and be tested without internet.
 // Every /photo-{id} answers with a generated picture whose colour follows the id;
-// the widths asked for are recorded and can be read back at /__requests.
+// the widths asked for are recorded and can be read back at /__requests. Answers carry CORS
+// headers, as the real service's do, since the app asks for photos in CORS mode.
+// /__refuse/{id} makes an id fail from then on, /__refuse-once/{id} only for the next request.
 import http from 'node:http';
 
 const port = Number(process.env.IMAGE_PORT ?? process.argv[2] ?? 5311);
 const refused = new Set();
+const refusedOnce = new Set();
 let requests = [];
 
 function hue(id) {
@@ -37,12 +40,13 @@ const server = http.createServer((req, res) => {
   if (url.pathname === '/__reset') {
     requests = [];
     refused.clear();
+    refusedOnce.clear();
     res.end('ok');
     return;
   }
-  const refuse = url.pathname.match(/^\/__refuse\/(.+)$/);
+  const refuse = url.pathname.match(/^\/__refuse(-once)?\/(.+)$/);
   if (refuse) {
-    refused.add(refuse[1]);
+    (refuse[1] ? refusedOnce : refused).add(refuse[2]);
     res.end('ok');
     return;
   }
@@ -55,7 +59,7 @@ const server = http.createServer((req, res) => {
   const id = photo[1];
   const width = Number(url.searchParams.get('w') ?? 800);
   requests.push({ id, width, at: Date.now() });
-  if (refused.has(id) || id.startsWith('refused')) {
+  if (refused.has(id) || refusedOnce.delete(id) || id.startsWith('refused')) {
     res.statusCode = 404;
     res.end('refused');
     return;

@@ -16,3 +16,9 @@ export const phone = {
     hasTouch: true,
   },
 };
+
+/** The tablet: wide enough for the side rail. */
+export const tablet = {
+  name: 'tablet',
+  use: { viewport: { width: 1024, height: 768 }, deviceScaleFactor: 2, hasTouch: true },
+};

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { routeTable } from './app/routeTable';
 import { OverlayHost } from './core/components/OverlayHost';
+import { LoadBoundary } from './core/nav/LoadBoundary';
 import { Navigator } from './core/nav/Navigator';
 import type { AppScope } from './core/state/AppScope';
 import { AppScopeProvider } from './core/state/AppScopeProvider';
@@ -20,14 +21,17 @@ export function VelariApp({ scope, initial }: VelariAppProps) {
   const [first] = useState(() =>
     typeof initial === 'function' ? initial(router) : (initial ?? router.page('splash')),
   );
+  // The last line of defence: a failure no page or overlay caught still leaves a way on.
   return (
-    <AppScopeProvider scope={scope}>
-      <ThemeProvider>
-        <RouterContext value={router}>
-          <Navigator initial={first} />
-          <OverlayHost />
-        </RouterContext>
-      </ThemeProvider>
-    </AppScopeProvider>
+    <LoadBoundary>
+      <AppScopeProvider scope={scope}>
+        <ThemeProvider>
+          <RouterContext value={router}>
+            <Navigator initial={first} />
+            <OverlayHost />
+          </RouterContext>
+        </ThemeProvider>
+      </AppScopeProvider>
+    </LoadBoundary>
   );
 }

@@ -85,6 +85,12 @@ export function dateRange(from: Date, to: Date): string {
   return `${shortDate(from)} – ${shortDate(to)}`;
 }
 
+/**
+ * How every photo is asked for: in CORS mode the image service's answers are readable, so the
+ * offline cache can tell a photo from an error and counts it at its real size.
+ */
+export const photoCrossOrigin = 'anonymous';
+
 /** Address of a photo on the image service at the given width. */
 export function unsplash(photoId: string, width: number): string {
   return `${config.imageHost}/photo-${photoId}?auto=format&fit=crop&w=${Math.round(width)}&q=80`;

@@ -13,6 +13,7 @@ import type {
   TabName,
 } from './routeParams';
 import type { RouteRef } from './routeRef';
+import { SheetWhenLoaded } from './SheetWhenLoaded';
 
 export interface RouteRow<P> {
   /** The page's code, fetched ahead by the pages that lead to it. */
@@ -36,8 +37,6 @@ export interface RouteTable {
 }
 
 export type OpenMode = 'push' | 'replace' | 'pushAboveRoot' | 'resetTo';
-
-export const sheetFailedMessage = 'This could not be opened. Check your connection and try again.';
 
 const ignore = () => undefined;
 
@@ -70,7 +69,9 @@ export class Router {
     name: N,
     ...params: ParamsArg<N>
   ): Promise<unknown> {
-    const { transition } = this.table.routes[name];
+    const { transition, screen } = this.table.routes[name];
+    // Code that failed to arrive before is asked for again, rather than failing at once.
+    void screen.load().catch(ignore);
     // Pushed at once, in step with the tap: the table has fetched the code ahead, and where it
     // has not arrived yet the page shows as soon as it does (or says it could not be loaded).
     const page = this.page(name, ...params);
@@ -86,9 +87,27 @@ export class Router {
     return this.whileOpening(() =>
       sheet.load().then(
         (loaded) => loaded(scope),
-        () => scope.ui.overlays.showSnack(sheetFailedMessage),
+        () => this.sheetFailed(scope, sheet),
       ),
     );
+  }
+
+  /** A sheet in place of the one that could not be fetched, saying so, until a retry brings it. */
+  private async sheetFailed(scope: AppScope, sheet: LazyModule<ShowSheet>): Promise<void> {
+    let arrived: ShowSheet | undefined;
+    await scope.ui.overlays.showSheet<void>(
+      (close) => (
+        <SheetWhenLoaded
+          sheet={sheet}
+          onLoaded={(show) => {
+            arrived = show;
+            close();
+          }}
+        />
+      ),
+      { label: 'Not loaded' },
+    );
+    if (arrived) await arrived(scope);
   }
 
   /** Starts fetching the code of `names`; failures stay quiet until the code is really needed. */

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CountBadge } from './CountBadge';
 
@@ -29,5 +29,21 @@ describe('CountBadge', () => {
     rerender(<CountBadge count={4}>{child}</CountBadge>);
     expect(badge).toHaveTextContent('4');
     expect(badge).toHaveAttribute('data-visible', 'true');
+  });
+
+  it('scales the old number out over the new one until its animation ends', () => {
+    const child = <span>Saved</span>;
+    const { rerender } = render(<CountBadge count={3}>{child}</CountBadge>);
+    expect(screen.queryByTestId('count-leaving')).toBeNull();
+    rerender(<CountBadge count={4}>{child}</CountBadge>);
+    const leaving = screen.getByTestId('count-leaving');
+    expect(leaving).toHaveTextContent('3');
+    fireEvent.animationEnd(leaving);
+    expect(screen.queryByTestId('count-leaving')).toBeNull();
+    expect(screen.getByTestId('count-badge')).toHaveTextContent(/^4$/);
+    // Growing back from nothing has no old number to scale out.
+    rerender(<CountBadge count={0}>{child}</CountBadge>);
+    rerender(<CountBadge count={2}>{child}</CountBadge>);
+    expect(screen.queryByTestId('count-leaving')).toBeNull();
   });
 });

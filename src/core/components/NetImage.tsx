@@ -1,6 +1,6 @@
 import ImageNotSupportedOutlined from '@material-design-icons/svg/outlined/image_not_supported.svg?react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { unsplash } from '../../data/models';
+import { photoCrossOrigin, unsplash } from '../../data/models';
 import { cx } from './cx';
 import { Icon } from './Icon';
 import styles from './NetImage.module.css';
@@ -112,6 +112,7 @@ export function NetImage({
             key={src}
             src={src}
             srcSet={srcSet}
+            crossOrigin={photoCrossOrigin}
             alt={alt}
             loading={eager ? 'eager' : 'lazy'}
             decoding="async"

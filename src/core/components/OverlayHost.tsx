@@ -1,41 +1,20 @@
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { Suspense, use, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { LoadBoundary } from '../nav/LoadBoundary';
+import { lazyModule } from '../nav/lazyRoute';
 import { useOverlays } from '../nav/uiScopeContext';
+import styles from './overlay/Overlay.module.css';
+import type { OverlayEntry } from './overlay/overlayStore';
 import { SnackView } from './overlay/SnackView';
 
 // Sheets and dialogs (with their focus trap and scroll lock) are their own chunk, fetched once
 // the host is on screen, so the first load carries only what the first screens need.
-interface ModalViews {
-  readonly SheetView: typeof import('./overlay/SheetView').SheetView;
-  readonly DialogView: typeof import('./overlay/DialogView').DialogView;
-}
-let modalViews: ModalViews | undefined;
-let modalViewsLoading: Promise<ModalViews> | undefined;
+const modalViews = lazyModule(() =>
+  Promise.all([import('./overlay/SheetView'), import('./overlay/DialogView')]).then(
+    ([sheet, dialog]) => ({ SheetView: sheet.SheetView, DialogView: dialog.DialogView }),
+  ),
+);
 
-function loadModalViews(): Promise<ModalViews> {
-  modalViewsLoading ??= Promise.all([
-    import('./overlay/SheetView'),
-    import('./overlay/DialogView'),
-  ]).then(([sheet, dialog]) => {
-    modalViews = { SheetView: sheet.SheetView, DialogView: dialog.DialogView };
-    return modalViews;
-  });
-  return modalViewsLoading;
-}
-
-function useModalViews(): ModalViews | undefined {
-  const [views, setViews] = useState(modalViews);
-  useEffect(() => {
-    if (views) return;
-    let live = true;
-    loadModalViews().then((loaded) => {
-      if (live) setViews(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [views]);
-  return views;
-}
+const ignore = () => undefined;
 
 let hosts: readonly string[] = [];
 const hostListeners = new Set<() => void>();
@@ -82,32 +61,45 @@ function Overlays() {
     overlayStore.getSnack,
     overlayStore.getSnack,
   );
-  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set());
-  const views = useModalViews();
-  // Overlays mount one commit after another, so each modal layer hides the ones below it
-  // (opened together they would all hide one another).
-  const ready = views
-    ? overlays.filter((_entry, index) =>
-        overlays.slice(0, index).every((below) => mounted.has(below.id)),
-      )
-    : [];
+  useEffect(() => {
+    void modalViews.load().catch(ignore);
+  }, []);
+  const top = overlays.findLast((entry) => entry.open);
   return (
     <>
-      {ready.map((entry) => {
-        const View = entry.kind === 'sheet' ? views?.SheetView : views?.DialogView;
-        if (!View) return null;
-        return (
-          <View
-            key={entry.id}
-            entry={entry}
-            onGone={() => overlayStore.remove(entry.id)}
-            onMounted={() =>
-              setMounted((ids) => (ids.has(entry.id) ? ids : new Set(ids).add(entry.id)))
-            }
-          />
-        );
-      })}
+      {overlays.length > 0 && (
+        // Without the overlays' own code, the message stands where the sheet would have.
+        <LoadBoundary className={styles.loadFailed} onBack={top && (() => top.close(undefined))}>
+          <Suspense fallback={null}>
+            <ModalLayers overlays={overlays} />
+          </Suspense>
+        </LoadBoundary>
+      )}
       <SnackView snack={snack} />
     </>
   );
+}
+
+function ModalLayers({ overlays }: { overlays: readonly OverlayEntry[] }) {
+  const overlayStore = useOverlays();
+  const views = use(modalViews.current());
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set());
+  // Overlays mount one commit after another, so each modal layer hides the ones below it
+  // (opened together they would all hide one another).
+  const ready = overlays.filter((_entry, index) =>
+    overlays.slice(0, index).every((below) => mounted.has(below.id)),
+  );
+  return ready.map((entry) => {
+    const View = entry.kind === 'sheet' ? views.SheetView : views.DialogView;
+    return (
+      <View
+        key={entry.id}
+        entry={entry}
+        onGone={() => overlayStore.remove(entry.id)}
+        onMounted={() =>
+          setMounted((ids) => (ids.has(entry.id) ? ids : new Set(ids).add(entry.id)))
+        }
+      />
+    );
+  });
 }

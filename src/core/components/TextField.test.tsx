@@ -37,4 +37,18 @@ describe('TextField', () => {
     expect(onChange).toHaveBeenLastCalledWith('AB');
     expect(onSubmit).toHaveBeenCalledOnce();
   });
+
+  it('offers its own "Clear" in a search field with text, which empties it and keeps focus', async () => {
+    const onChange = vi.fn();
+    render(<TextField ariaLabel="Destination" type="search" onChange={onChange} />);
+    const input = screen.getByRole('searchbox', { name: 'Destination' });
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    const user = userEvent.setup();
+    await user.type(input, 'oia');
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(input).toHaveValue('');
+    expect(input).toHaveFocus();
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
 });

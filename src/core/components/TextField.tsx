@@ -1,9 +1,11 @@
+import CloseRounded from '@material-design-icons/svg/round/close.svg?react';
 import {
   type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
   type Ref,
   useId,
+  useRef,
   useState,
 } from 'react';
 import { Pressable } from '../motion/Pressable';
@@ -92,6 +94,19 @@ export function TextField({
   const text = value ?? ownText;
   const invalid = Boolean(error);
   const floated = focused || text !== '';
+  const ownInput = useRef<HTMLInputElement | null>(null);
+  const attachInput = (el: HTMLInputElement | null) => {
+    ownInput.current = el;
+    if (typeof inputRef === 'function') inputRef(el);
+    else if (inputRef) inputRef.current = el;
+  };
+  // The browser's own clear button ignores the palette; a search field draws its own.
+  const clearable = type === 'search' && text !== '' && !disabled && !readOnly;
+  const clear = () => {
+    if (value === undefined) setOwnText('');
+    onChange?.('');
+    ownInput.current?.focus();
+  };
 
   const shared = {
     id: inputId,
@@ -149,7 +164,7 @@ export function TextField({
         ) : (
           <input
             {...shared}
-            ref={inputRef}
+            ref={attachInput}
             type={type}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && onSubmit && !e.nativeEvent.isComposing) {
@@ -178,6 +193,13 @@ export function TextField({
               className={styles.suffixButton}
             >
               <Icon icon={suffixAction.icon} size={22} />
+            </Pressable>
+          </span>
+        )}
+        {clearable && (
+          <span className={styles.suffix}>
+            <Pressable onTap={clear} scale={0.9} label="Clear" className={styles.suffixButton}>
+              <Icon icon={CloseRounded} size={20} />
             </Pressable>
           </span>
         )}

@@ -1,15 +1,34 @@
 import { AppButton } from '../components/AppButton';
+import { cx } from '../components/cx';
 import styles from './LoadFailed.module.css';
 
 export const loadFailedMessage = 'This page could not be loaded. Check your connection.';
 
-/** Stands in for a screen or tab whose code could not be fetched. */
-export function LoadFailed({ onRetry, title }: { onRetry: () => void; title?: string }) {
+interface LoadFailedProps {
+  onRetry: () => void;
+  title?: string;
+  /** True while the retry is under way. */
+  retrying?: boolean;
+  onBack?: () => void;
+  className?: string;
+}
+
+/** Stands in for a page, tab or overlay whose code could not be fetched. */
+export function LoadFailed({
+  onRetry,
+  title,
+  retrying = false,
+  onBack,
+  className,
+}: LoadFailedProps) {
   return (
-    <div className={styles.failed} role="alert" data-testid="load-failed">
+    <div className={cx(styles.failed, className)} role="alert" data-testid="load-failed">
       {title && <h1 className="headline-medium">{title}</h1>}
       <p className="body-medium">{loadFailedMessage}</p>
-      <AppButton label="Try again" style="outline" onPressed={onRetry} />
+      <div className={styles.actions}>
+        <AppButton label="Try again" style="outline" loading={retrying} onPressed={onRetry} />
+        {onBack && <AppButton label="Back" style="ghost" onPressed={onBack} />}
+      </div>
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { motion, useIsPresent, usePresenceData } from 'motion/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { cx } from '../components/cx';
+import { LoadBoundary } from './LoadBoundary';
 import styles from './Navigator.module.css';
-import { PageContext, type PageState } from './navContext';
+import { PageContext, type PageState, useNavStack } from './navContext';
 import type { ExitKind, NavEntry } from './navStack';
 import { pageVariants } from './pageVariants';
 import { usePageFocus } from './usePageFocus';
@@ -55,6 +56,9 @@ export function PageFrame({
   const interactive = active && entered && settled;
   const scroller = useRef<HTMLDivElement>(null);
   usePageFocus(scroller, interactive);
+  const stack = useNavStack();
+  // A pushed page that failed keeps a way back; the root page has none.
+  const back = index > 0 ? () => stack.actionsFor(entry.key).pop() : undefined;
   const page = useMemo<PageState>(
     () => ({ active, key: entry.key, scroller }),
     [active, entry.key],
@@ -82,7 +86,9 @@ export function PageFrame({
       exit="exit"
       layoutScroll
     >
-      <PageContext value={page}>{entry.page}</PageContext>
+      <PageContext value={page}>
+        <LoadBoundary onBack={back}>{entry.page}</LoadBoundary>
+      </PageContext>
     </motion.div>
   );
 }

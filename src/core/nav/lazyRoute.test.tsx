@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadBoundary } from './LoadBoundary';
 import { lazyView, loadRetries, loadRetryMs } from './lazyRoute';
 
 function Hello({ name }: { name: string }) {
@@ -47,19 +48,56 @@ describe('lazyView', () => {
     await expect(loaded).resolves.toBe(Hello);
     expect(load).toHaveBeenCalledTimes(loadRetries + 1);
   });
+});
 
-  it('shows a message with a retry when the chunk stays out of reach, and recovers', async () => {
+describe('a lazy view under its load boundary', () => {
+  function renderUnder(load: ReturnType<typeof flaky>, reload = vi.fn()) {
+    return render(
+      <LoadBoundary reload={reload} onBack={() => {}}>
+        {lazyView(load).view({ name: 'Cy' })}
+      </LoadBoundary>,
+    );
+  }
+
+  async function failed() {
+    return screen.findByRole('alert', {}, { timeout: 3000 });
+  }
+
+  it('shows a message with a way back when the chunk stays out of reach, and recovers', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = flaky(loadRetries + 1);
-    await act(async () => render(lazyView(load).view({ name: 'Cy' })));
-    expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(
-      'could not be loaded',
-    );
+    await act(async () => renderUnder(load));
+    expect(await failed()).toHaveTextContent('could not be loaded');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
 
     await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
-    expect(screen.getByText('Hello Cy')).toBeInTheDocument();
+    expect(await screen.findByText('Hello Cy')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(loadRetries + 2);
     expect(screen.queryByRole('alert')).toBeNull();
     errors.mockRestore();
   });
+
+  it.each([
+    { online: false, reloads: 0 },
+    { online: true, reloads: 1 },
+  ])(
+    'when trying again fails too (online: $online) it reloads $reloads times',
+    async ({ online, reloads }) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const load = flaky(2 * (loadRetries + 1));
+      const reload = vi.fn();
+      await act(async () => renderUnder(load, reload));
+      await failed();
+      await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2 * (loadRetries + 1)), {
+        timeout: 3000,
+      });
+      await act(async () => {});
+      expect(reload).toHaveBeenCalledTimes(reloads);
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      onLine.mockRestore();
+      errors.mockRestore();
+    },
+  );
 });

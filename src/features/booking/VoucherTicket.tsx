@@ -54,7 +54,7 @@ export function VoucherTicket({ trip }: { trip: Trip }) {
           <div className={styles.codeText}>
             <span className="label-small">BOOKING CODE</span>
             <span className={`title-large ${styles.code}`}>{trip.code}</span>
-            <span className="body-small">Guest: {trip.guestName}</span>
+            <span className={`body-small ${styles.ellipsis}`}>Guest: {trip.guestName}</span>
             <span className={`body-small ${styles.paid}`}>{paidLine(trip)}</span>
           </div>
         </div>

@@ -11,7 +11,7 @@ import { TripCount } from './dev/TripCount';
 
 const santorini = MockData.hotel('h1');
 
-function sampleTrip(status: TripStatus): Trip {
+function sampleTrip(status: TripStatus, guestName = 'Noor Halden'): Trip {
   return freezeRecord<Trip>({
     id: 't-sample',
     hotel: santorini,
@@ -24,7 +24,7 @@ function sampleTrip(status: TripStatus): Trip {
     status,
     code: 'VLR-7KQ4M2',
     payment: 'Visa •••• 4821',
-    guestName: 'Noor Halden',
+    guestName,
   });
 }
 
@@ -48,6 +48,12 @@ export const devPages: DevPages = {
   ),
   'booking-add-card': () => withOverlays(<AddCardOnOpen hotel={santorini} />),
   'booking-confirmation': () => withOverlays(<ConfirmationScreen trip={sampleTrip('upcoming')} />),
+  'booking-confirmation-long-name': () =>
+    withOverlays(
+      <ConfirmationScreen
+        trip={sampleTrip('upcoming', 'Wolfeschlegelsteinhausenbergerdorffvoralternwarenge')}
+      />,
+    ),
   'booking-from-saved-tab': () => withOverlays(<ShellWithRooms hotel={santorini} tab={3} />),
   'booking-voucher-cancelled': () =>
     withOverlays(<ConfirmationScreen trip={sampleTrip('cancelled')} />),

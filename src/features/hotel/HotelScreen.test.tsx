@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/nav/Navigator';
 import { AppScope } from '../../core/state/AppScope';
 import { AppScopeProvider } from '../../core/state/AppScopeProvider';
@@ -28,8 +28,12 @@ function heldReviews() {
 }
 
 describe('HotelScreen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('asks for the reviews once and fills the strip when they come', async () => {
     const held = heldReviews();
+    // A description laid out past its six-line fold, so "Read more" is offered.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300);
     render(
       <AppScopeProvider scope={held.scope}>
         <Navigator initial={<HotelScreen hotel={MockData.hotel('h1')} heroTag="trend-h1" />} />

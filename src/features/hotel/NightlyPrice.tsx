@@ -11,7 +11,7 @@ export interface NightlyPriceProps {
 /** "$495 $420 /night", the old price struck through when there is one. */
 export function NightlyPrice({ hotel, className }: NightlyPriceProps) {
   return (
-    <span className={cx(styles.line, className)}>
+    <span className={cx(styles.line, 'money', className)}>
       {hotel.oldPrice !== undefined && (
         <>
           <s className={`body-small ${styles.old}`}>{money(hotel.oldPrice)}</s>{' '}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wholeLines } from './reviewLines';
+import { lineCount, wholeLines } from './reviewLines';
 
 describe('wholeLines', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('wholeLines', () => {
     [80, 0, 6, 1],
   ])('%s px of %s px lines (at most %s) shows %s', (available, lineHeight, max, lines) => {
     expect(wholeLines(available, lineHeight, max)).toBe(lines);
+  });
+});
+
+describe('lineCount', () => {
+  it.each([
+    // Six lines of 25.6 laid out as whole pixels: still six, so nothing is cut.
+    [154, 25.6, 6],
+    [153, 25.6, 6],
+    [179, 25.6, 7],
+    [25.6, 25.6, 1],
+    [0, 25.6, 0],
+    [154, 0, 0],
+  ])('%s px of %s px lines holds %s', (height, lineHeight, lines) => {
+    expect(lineCount(height, lineHeight)).toBe(lines);
   });
 });

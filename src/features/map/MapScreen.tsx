@@ -10,13 +10,20 @@ import { useElementSize } from '../../core/platform/useElementSize';
 import { useIsTablet } from '../../core/theme';
 import { MockData } from '../../data/mockData';
 import type { Hotel } from '../../data/models';
-import { mapCanvasSize, mapMaxZoom, mapMinZoom, matrixFor } from '../../shared/map/mapFocus';
+import {
+  focusMatrix,
+  mapCanvasSize,
+  mapMaxZoom,
+  mapMinZoom,
+  matrixFor,
+} from '../../shared/map/mapFocus';
 import { StylisedMap } from '../../shared/map/StylisedMap';
 import styles from './MapScreen.module.css';
 import { MapCard } from './parts/MapCard';
 import { MapPin } from './parts/MapPin';
 import { MapTopBar } from './parts/MapTopBar';
 import { YouAreHere } from './parts/YouAreHere';
+import { useClearArea } from './useClearArea';
 
 export interface MapScreenProps {
   /** The hotels to show, in this order; absent means the whole catalogue. */
@@ -32,6 +39,7 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
   const [selected, setSelected] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
   const viewport = useElementSize(rootRef, true);
+  const clear = useClearArea(rootRef);
   const isTablet = useIsTablet();
   const map = useMemo(() => mapCanvasSize(viewport, isTablet), [viewport, isTablet]);
   const [fraction] = useState(() => (isTablet ? 0.45 : 0.86));
@@ -48,12 +56,17 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
       const { viewport: v, map: m, reduce: still } = latest.current;
       const hotel = list[i];
       if (m.width <= 0 || m.height <= 0 || !hotel) return;
-      const target = matrixFor({ x: hotel.mapX, y: hotel.mapY }, controller.scale.get(), v, m);
+      const point = { x: hotel.mapX, y: hotel.mapY };
+      const scale = controller.scale.get();
+      // The selected pin comes out from under the top bar and the card pager.
+      const target = clear.current
+        ? focusMatrix(point, scale, v, m, clear.current)
+        : matrixFor(point, scale, v, m);
       if (animate && !still)
         controller.moveTo(target, { duration: moveMs, ease: easeOutEmphasised });
       else controller.jumpTo(target);
     },
-    [list, controller],
+    [list, controller, clear],
   );
 
   const select = useRef<(i: number, fromPager?: boolean) => void>(() => {});
@@ -122,6 +135,7 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
       <section
         ref={pager.ref}
         className={styles.pager}
+        data-floating="bottom"
         style={{ paddingInline: `calc((100% - ${fraction * 100}%) / 2)` }}
         aria-label="Stays on the map"
       >

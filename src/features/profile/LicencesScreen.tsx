@@ -3,19 +3,39 @@ import { Suspense, use } from 'react';
 import { ExpandableRow } from '../../core/components/ExpandableRow';
 import { Spinner } from '../../core/components/Spinner';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
+import { lazyModule } from '../../core/nav/lazyRoute';
 import styles from './LicencesScreen.module.css';
+import { licenceBlocks } from './licenceText';
 import { SubScreen } from './parts/SubScreen';
 
-let loading: Promise<readonly PackageLicence[]> | undefined;
-
 // The texts are large and rarely read, so they arrive on the first visit to this page.
-function loadLicences(): Promise<readonly PackageLicence[]> {
-  loading ??= import('virtual:licences').then((m) => m.default);
-  return loading;
+const packageLicences = lazyModule<readonly PackageLicence[]>(() =>
+  import('virtual:licences').then((m) => m.default),
+);
+
+function LicenceText({ text }: { text: string }) {
+  return (
+    <div className={styles.text}>
+      {licenceBlocks(text).map((block, i) =>
+        block.kind === 'prose' ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of one text never reorder
+          <p key={i} className="body-small">
+            {block.text}
+          </p>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of one text never reorder
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a block that scrolls sideways is reached by keyboard
+          <pre key={i} className={styles.verbatim} tabIndex={0}>
+            {block.text}
+          </pre>
+        ),
+      )}
+    </div>
+  );
 }
 
 function PackageList() {
-  const licences = use(loadLicences());
+  const licences = use(packageLicences.current());
   return (
     <>
       <p className={`body-medium ${styles.lead}`}>
@@ -35,9 +55,9 @@ function PackageList() {
                   </span>
                 }
               >
-                <pre className={styles.text}>
-                  {pkg.text || `This package is offered under the ${pkg.license} licence.`}
-                </pre>
+                <LicenceText
+                  text={pkg.text || `This package is offered under the ${pkg.license} licence.`}
+                />
               </ExpandableRow>
             </li>
           ))}

@@ -7,7 +7,7 @@ import { PickerRow } from './parts/PickerRow';
 import { SectionLabel } from './parts/SectionLabel';
 import { SettingsGroup } from './parts/SettingsGroup';
 import { SubScreen } from './parts/SubScreen';
-import { SwitchRow } from './parts/SwitchRow';
+import { SwitchItem } from './parts/SwitchItem';
 import styles from './SettingsScreen.module.css';
 import { currencyChoices, initialSettings, languageChoices, type SettingsDraft } from './settings';
 
@@ -32,22 +32,22 @@ export function SettingsScreen() {
         </Reveal>
       </section>
       <SettingsGroup title="Notifications" index={1}>
-        <SwitchRow
+        <SwitchItem
           title="Trip reminders"
           subtitle="Check-in times and travel tips"
-          value={draft.tripReminders}
+          checked={draft.tripReminders}
           onChange={set('tripReminders')}
         />
-        <SwitchRow
+        <SwitchItem
           title="Price alerts"
           subtitle="When a saved stay drops in price"
-          value={draft.priceAlerts}
+          checked={draft.priceAlerts}
           onChange={set('priceAlerts')}
         />
-        <SwitchRow
+        <SwitchItem
           title="Deals & inspiration"
           subtitle="Member-only offers and guides"
-          value={draft.deals}
+          checked={draft.deals}
           onChange={set('deals')}
         />
       </SettingsGroup>
@@ -64,10 +64,10 @@ export function SettingsScreen() {
           choices={languageChoices}
           onChange={set('language')}
         />
-        <SwitchRow
+        <SwitchItem
           title="Face ID sign-in"
           subtitle="Unlock faster when you book"
-          value={draft.faceSignIn}
+          checked={draft.faceSignIn}
           onChange={set('faceSignIn')}
         />
       </SettingsGroup>

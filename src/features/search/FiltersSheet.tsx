@@ -3,6 +3,7 @@ import { AppChip } from '../../core/components/AppChip';
 import { OverlayTitle } from '../../core/components/OverlayTitle';
 import { RangeSlider } from '../../core/components/RangeSlider';
 import { SurfaceCard } from '../../core/components/SurfaceCard';
+import { SwitchRow } from '../../core/components/SwitchRow';
 import { MockData } from '../../data/mockData';
 import { type HotelFilters, money, type SearchQuery } from '../../data/models';
 import styles from './FiltersSheet.module.css';
@@ -25,7 +26,6 @@ import {
 import { ApplyFooter } from './parts/ApplyFooter';
 import { ChoiceChips } from './parts/ChoiceChips';
 import { PriceHistogram } from './parts/PriceHistogram';
-import { SwitchRow } from './parts/SwitchRow';
 
 interface FiltersSheetProps {
   filters: HotelFilters;
@@ -98,14 +98,14 @@ export function FiltersSheet({ filters, query, onApply }: FiltersSheetProps) {
         <SurfaceCard padding={0} className={styles.card}>
           <SwitchRow
             title="Free cancellation"
-            detail="Cancel up to 48 h before check-in"
+            subtitle="Cancel up to 48 h before check-in"
             checked={draft.free}
             onChange={(free) => edit({ free })}
           />
           <div className={styles.divider} />
           <SwitchRow
             title="Breakfast included"
-            detail="Start every day well fed"
+            subtitle="Start every day well fed"
             checked={draft.breakfast}
             onChange={(breakfast) => edit({ breakfast })}
           />

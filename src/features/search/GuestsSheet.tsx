@@ -1,6 +1,6 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
-import { Switch } from '../../core/components/Switch';
+import { SwitchRow } from '../../core/components/SwitchRow';
 import type { SearchStore } from '../../core/state/SearchStore';
 import { SearchQuery } from '../../data/models';
 import styles from './GuestsSheet.module.css';
@@ -26,7 +26,6 @@ export function GuestsSheet({ search, close }: GuestsSheetProps) {
     return { adults, children, rooms };
   });
   const [pets, setPets] = useState(false);
-  const petsId = useId();
 
   const apply = () => {
     search.value = SearchQuery.copyWith(search.value, party);
@@ -44,22 +43,14 @@ export function GuestsSheet({ search, close }: GuestsSheetProps) {
           onChange={(value) => setParty((current) => ({ ...current, [field]: value }))}
         />
       ))}
-      <div className={styles.switchRow}>
-        <div className={styles.text}>
-          <span className="title-medium" id={`${petsId}-t`}>
-            Travelling with pets
-          </span>
-          <span className="body-small" id={`${petsId}-d`}>
-            Show pet-friendly stays first
-          </span>
-        </div>
-        <Switch
-          checked={pets}
-          onCheckedChange={setPets}
-          labelledBy={`${petsId}-t`}
-          describedBy={`${petsId}-d`}
-        />
-      </div>
+      <SwitchRow
+        title="Travelling with pets"
+        subtitle="Show pet-friendly stays first"
+        titleStyle="title-medium"
+        checked={pets}
+        onChange={setPets}
+        className={styles.switchRow}
+      />
       <div className={styles.apply}>
         <AppButton label="Apply" onPressed={apply} expand height={56} />
       </div>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { tryAgain } from '../../core/nav/lazyRoute';
 import { tabNames } from '../../routes/routeParams';
 import type { TabRender } from '../../routes/router';
 import { useRouter } from '../../routes/useRoutes';
@@ -10,7 +11,7 @@ export type TabScreenState =
 /**
  * The tab screens' code, fetched when the shell mounts. Loading happens here, outside the
  * tabs, because hidden tabs run no effects and would otherwise wait until first shown.
- * `retry` asks again for the tabs that failed.
+ * `retry` is the tabs' "Try again": it asks again for every load that failed.
  */
 export function useTabScreens(): { states: readonly TabScreenState[]; retry: () => void } {
   const { tabs } = useRouter().table;
@@ -22,21 +23,26 @@ export function useTabScreens(): { states: readonly TabScreenState[]; retry: () 
     }),
   );
 
-  const loadAll = useCallback(() => {
-    const settle = (index: number, state: TabScreenState) => {
-      if (live.current) setStates((prev) => prev.map((s, i) => (i === index ? state : s)));
-    };
-    tabNames.forEach((name, index) => {
-      tabs[name].load().then(
-        (render) => settle(index, { status: 'ready', render }),
-        () => settle(index, { status: 'failed' }),
-      );
-    });
-  }, [tabs]);
+  // `fetch` starts the loads that have not started or have failed; otherwise the answers of the
+  // loads under way are awaited.
+  const loadAll = useCallback(
+    (fetch: boolean) => {
+      const settle = (index: number, state: TabScreenState) => {
+        if (live.current) setStates((prev) => prev.map((s, i) => (i === index ? state : s)));
+      };
+      tabNames.forEach((name, index) => {
+        (fetch ? tabs[name].load() : tabs[name].current()).then(
+          (render) => settle(index, { status: 'ready', render }),
+          () => settle(index, { status: 'failed' }),
+        );
+      });
+    },
+    [tabs],
+  );
 
   useEffect(() => {
     live.current = true;
-    loadAll();
+    loadAll(true);
     return () => {
       live.current = false;
     };
@@ -44,7 +50,7 @@ export function useTabScreens(): { states: readonly TabScreenState[]; retry: () 
 
   const retry = useCallback(() => {
     setStates((prev) => prev.map((s) => (s.status === 'failed' ? { status: 'loading' } : s)));
-    loadAll();
+    void tryAgain().then(() => loadAll(false));
   }, [loadAll]);
   return { states, retry };
 }

@@ -33,6 +33,8 @@ interface FixedColours {
   bay: { fill: string; opacity: number };
 }
 
+const shoreWidth = 10;
+
 const lightColours: FixedColours = {
   park: '#DCEAD2',
   street: 0.9,
@@ -85,6 +87,15 @@ export const StylisedMap = memo(function StylisedMap({
         <clipPath id={clipId}>
           <path d={landClipPath(w, h)} clipRule="evenodd" />
         </clipPath>
+        {/* The sea's outline runs along the canvas edges too; only its shore is drawn. */}
+        <clipPath id={`${clipId}-shore`}>
+          <rect
+            x={shoreWidth / 2}
+            y={shoreWidth / 2}
+            width={w - shoreWidth}
+            height={h - shoreWidth}
+          />
+        </clipPath>
       </defs>
       <rect width={w} height={h} style={{ fill: paletteVar.mapLand }} />
       <path d={sea} style={{ fill: paletteVar.mapWater }} />
@@ -93,8 +104,9 @@ export const StylisedMap = memo(function StylisedMap({
         fill="none"
         style={{ stroke: paletteVar.surface }}
         strokeOpacity={c.shore}
-        strokeWidth={10}
+        strokeWidth={shoreWidth}
         strokeLinecap="butt"
+        clipPath={`url(#${clipId}-shore)`}
       />
       <ellipse
         cx={island.cx * w}

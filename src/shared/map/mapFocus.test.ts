@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { clampTransform, minReachableScale } from '../../core/components/panZoomMath';
 import {
+  focusMatrix,
   mapCanvasSize,
   mapMaxZoom,
   mapMinZoom,
   matrixFor,
   miniMapLayout,
   pinBox,
+  pinIsClear,
 } from './mapFocus';
 
 const phone = { width: 390, height: 844 };
@@ -131,5 +133,39 @@ describe('pinBox', () => {
     const box = pinBox(0.3, 0.3, phoneMap);
     expect(box.left + 50).toBeCloseTo(0.3 * phoneMap.width);
     expect(box.top + 50).toBeCloseTo(0.3 * phoneMap.height + 6);
+  });
+});
+
+describe('focusMatrix', () => {
+  // A phone in the shell: the summary pill ends at 80, the card pager starts at 600.
+  const clear = { top: 88, bottom: 592, left: 8, right: 382 };
+
+  it.each([
+    ['a central hotel', { x: 0.46, y: 0.48 }],
+    ['a hotel near the top right', { x: 0.9, y: 0.3 }],
+  ])('keeps the zoom and matrixFor for %s already clear', (_name, hotel) => {
+    const t = focusMatrix(hotel, 1, phone, phoneMap, clear);
+    expect(t).toEqual(matrixFor(hotel, 1, phone, phoneMap));
+    expect(pinIsClear(hotel, t, phoneMap, clear)).toBe(true);
+  });
+
+  it.each([
+    ['the bottom edge, behind the pager', { x: 0.26, y: 0.88 }],
+    ['the top edge, behind the pill', { x: 0.9, y: 0.08 }],
+  ])('zooms in just enough to bring a pin near %s out', (_name, hotel) => {
+    expect(pinIsClear(hotel, matrixFor(hotel, 1, phone, phoneMap), phoneMap, clear)).toBe(false);
+    const t = focusMatrix(hotel, 1, phone, phoneMap, clear);
+    expect(t.scale).toBeGreaterThan(1);
+    expect(t.scale).toBeLessThanOrEqual(mapMaxZoom);
+    expect(pinIsClear(hotel, t, phoneMap, clear)).toBe(true);
+    // A little less zoom would leave it covered.
+    const less = matrixFor(hotel, t.scale - 0.01, phone, phoneMap);
+    expect(pinIsClear(hotel, less, phoneMap, clear)).toBe(false);
+  });
+
+  it('leaves the zoom alone when not even the largest zoom would free the pin', () => {
+    const corner = { x: 0.5, y: 0.999 };
+    const t = focusMatrix(corner, 1, phone, phoneMap, { ...clear, bottom: 300 });
+    expect(t).toEqual(matrixFor(corner, 1, phone, phoneMap));
   });
 });

@@ -30,6 +30,56 @@ export function matrixFor(
   };
 }
 
+/** The part of the viewport no floating control covers, in viewport pixels. */
+export interface ClearArea {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+}
+
+type MapPoint = { readonly x: number; readonly y: number };
+
+/** Whether the pin of `point` (its 100 × 50 box, scaled with the map) lies inside `clear`. */
+export function pinIsClear(point: MapPoint, t: Transform, map: Size, clear: ClearArea): boolean {
+  const s = t.scale;
+  const x = t.x + point.x * map.width * s;
+  const y = t.y + point.y * map.height * s;
+  return (
+    x - 50 * s >= clear.left &&
+    x + 50 * s <= clear.right &&
+    y - 44 * s >= clear.top &&
+    y + 6 * s <= clear.bottom
+  );
+}
+
+/**
+ * The focus on a selected hotel: `matrixFor` at the current zoom, unless the map's edge then
+ * leaves its pin under the top bar or the card pager. Then the map zooms in just as far as it
+ * takes for the pin to come out (a larger map can be moved further), at most to `maxScale`;
+ * when even that is not enough the zoom stays as it was.
+ */
+export function focusMatrix(
+  point: MapPoint,
+  scale: number,
+  viewport: Size,
+  map: Size,
+  clear: ClearArea,
+  maxScale = mapMaxZoom,
+): Transform {
+  const at = (s: number) => matrixFor(point, s, viewport, map);
+  const fits = (s: number) => pinIsClear(point, at(s), map, clear);
+  if (scale >= maxScale || fits(scale) || !fits(maxScale)) return at(scale);
+  let lo = scale;
+  let hi = maxScale;
+  for (let i = 0; i < 24; i++) {
+    const mid = (lo + hi) / 2;
+    if (fits(mid)) hi = mid;
+    else lo = mid;
+  }
+  return at(hi);
+}
+
 export interface MiniMapLayout {
   readonly mapWidth: number;
   readonly mapHeight: number;

@@ -2,6 +2,7 @@ import { motion } from 'motion/react';
 import { useEffect } from 'react';
 import { durations, easeOutCubic } from '../../motion/curves';
 import { useReduceMotion } from '../../motion/useReduceMotion';
+import { LoadBoundary } from '../../nav/LoadBoundary';
 import styles from './Overlay.module.css';
 import { OverlayFrame } from './OverlayFrame';
 import { OverlayLabel } from './OverlayLabel';
@@ -37,7 +38,9 @@ export function DialogView({ entry, onGone, onMounted }: DialogViewProps) {
         transition={{ duration: seconds, ease: easeOutCubic }}
       >
         <OverlayLabel label={entry.label} />
-        {entry.content(entry.close)}
+        <LoadBoundary onBack={() => entry.close(undefined)}>
+          {entry.content(entry.close)}
+        </LoadBoundary>
       </motion.div>
     </OverlayFrame>
   );

@@ -2,6 +2,7 @@ import { motion, type PanInfo, useDragControls } from 'motion/react';
 import { useEffect, useRef } from 'react';
 import { durations, easeOutCubic, reversed } from '../../motion/curves';
 import { useReduceMotion } from '../../motion/useReduceMotion';
+import { LoadBoundary } from '../../nav/LoadBoundary';
 import { useViewportBox } from '../../platform/viewport';
 import styles from './Overlay.module.css';
 import { OverlayFrame } from './OverlayFrame';
@@ -76,7 +77,11 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
           <span className={styles.handle} />
         </div>
         <OverlayLabel label={entry.label} />
-        <div className={styles.sheetBody}>{entry.content(entry.close)}</div>
+        <div className={styles.sheetBody}>
+          <LoadBoundary onBack={() => entry.close(undefined)}>
+            {entry.content(entry.close)}
+          </LoadBoundary>
+        </div>
       </motion.div>
     </OverlayFrame>
   );

@@ -42,7 +42,7 @@ export function PriceCard({ price, nights, rooms, promo }: PriceCardProps) {
       <div className={styles.divider} />
       <div className={styles.total}>
         <span className={`title-large ${styles.label}`}>Total (USD)</span>
-        <CountingMoney amount={total} className="headline-small" />
+        <CountingMoney amount={total} className="headline-small money-column" />
       </div>
       <VisuallyHidden>{`Total ${money(total, true)}`}</VisuallyHidden>
     </SurfaceCard>

@@ -10,7 +10,7 @@ export function PriceLine({ label, value, success }: PriceLineProps) {
   return (
     <div className={styles.line} data-success={success === true}>
       <span className={`body-medium ${styles.label}`}>{label}</span>
-      <span className="title-small">{value}</span>
+      <span className="title-small money-column">{value}</span>
     </div>
   );
 }

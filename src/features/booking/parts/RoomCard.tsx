@@ -93,7 +93,7 @@ export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCar
             </span>
             <span className={styles.price}>
               <span>
-                <span className="title-large">{money(room.price)}</span>
+                <span className="title-large money">{money(room.price)}</span>
                 <span className="body-small"> /night</span>
               </span>
               <span className="body-small">{roomTotal(room, nights)}</span>

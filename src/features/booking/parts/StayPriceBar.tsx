@@ -21,7 +21,7 @@ export function StayPriceBar({ room, query, onContinue }: StayPriceBarProps) {
           <AnimatePresence initial={false}>
             <motion.span
               key={room?.id ?? ''}
-              className={`headline-small ${styles.price}`}
+              className={`headline-small money ${styles.price}`}
               initial={{ opacity: 0 }}
               animate={{ opacity: 1 }}
               exit={{ opacity: 0 }}

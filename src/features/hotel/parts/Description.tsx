@@ -1,8 +1,9 @@
-import { motion } from 'motion/react';
+import { animate, motion, useMotionValue } from 'motion/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { durations, easeOutCubic } from '../../../core/motion/curves';
 import { Pressable } from '../../../core/motion/Pressable';
 import { useReduceMotion } from '../../../core/motion/useReduceMotion';
+import { lineCount } from '../reviewLines';
 import styles from './Description.module.css';
 
 export interface DescriptionProps {
@@ -18,7 +19,10 @@ interface Heights {
   readonly line: number;
 }
 
-/** Six lines fading out at the end, or the whole text; the height glides between the two. */
+/**
+ * Six lines fading out at the end, or the whole text; the height glides between the two.
+ * A text that fits in six lines shows whole, without fade or control.
+ */
 export function Description({ text, expanded, onToggle }: DescriptionProps) {
   const reduce = useReduceMotion();
   const textRef = useRef<HTMLParagraphElement>(null);
@@ -38,9 +42,28 @@ export function Description({ text, expanded, onToggle }: DescriptionProps) {
     return () => observer.disconnect();
   }, []);
 
-  const clipped = heights ? Math.min(heights.full, heights.line * collapsedLines) : undefined;
-  const overflows = heights !== null && clipped !== undefined && clipped < heights.full;
+  // Cut only when the text holds more lines than the fold shows; then the fade and the
+  // control appear, and the fold ends on a whole line.
+  const overflows = heights !== null && lineCount(heights.full, heights.line) > collapsedLines;
+  const clipped = heights && overflows ? heights.line * collapsedLines : heights?.full;
   const target = heights ? (expanded ? heights.full : clipped) : undefined;
+
+  // The first fold is set at once, before paint; later changes glide.
+  const height = useMotionValue<number | 'auto'>('auto');
+  const folded = useRef(false);
+  useLayoutEffect(() => {
+    if (target === undefined) return;
+    if (!folded.current || reduce) {
+      folded.current = true;
+      height.jump(target);
+      return;
+    }
+    const controls = animate(height, target, {
+      duration: durations.change / 1000,
+      ease: easeOutCubic,
+    });
+    return () => controls.stop();
+  }, [height, target, reduce]);
 
   return (
     <div className={styles.section}>
@@ -48,25 +71,22 @@ export function Description({ text, expanded, onToggle }: DescriptionProps) {
         className={styles.clip}
         data-faded={!expanded && overflows ? '' : undefined}
         data-testid="description"
-        initial={false}
-        animate={target === undefined ? undefined : { height: target }}
-        transition={{ duration: reduce ? 0 : durations.change / 1000, ease: easeOutCubic }}
-        style={
-          target === undefined && !expanded ? { maxHeight: `${collapsedLines * 1.6}em` } : undefined
-        }
+        style={{ height }}
       >
         <p ref={textRef} className={`body-large ${styles.text}`}>
           {text}
         </p>
       </motion.div>
-      <Pressable
-        onTap={onToggle}
-        scale={0.96}
-        className={`label-large ${styles.toggle}`}
-        aria-expanded={expanded}
-      >
-        {expanded ? 'Show less' : 'Read more'}
-      </Pressable>
+      {overflows && (
+        <Pressable
+          onTap={onToggle}
+          scale={0.96}
+          className={`label-large ${styles.toggle}`}
+          aria-expanded={expanded}
+        >
+          {expanded ? 'Show less' : 'Read more'}
+        </Pressable>
+      )}
     </div>
   );
 }

@@ -15,7 +15,7 @@ interface MapTopBarProps {
 export function MapTopBar({ count, fromSearch, onBack, onCentre }: MapTopBarProps) {
   const summary = fromSearch ? `${count} stays in this search` : `${count} stays around the world`;
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} data-floating="top">
       {fromSearch && (
         <CircleIconButton
           icon={ArrowBackRounded}

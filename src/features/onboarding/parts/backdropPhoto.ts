@@ -1,4 +1,5 @@
 import type { SyntheticEvent } from 'react';
+import { photoCrossOrigin } from '../../../data/format';
 import styles from './backdropPhoto.module.css';
 
 /**
@@ -8,6 +9,7 @@ import styles from './backdropPhoto.module.css';
 export const backdropPhoto = {
   className: styles.photo,
   alt: '',
+  crossOrigin: photoCrossOrigin,
   decoding: 'async',
   draggable: false,
   onError: (event: SyntheticEvent<HTMLImageElement>) => {

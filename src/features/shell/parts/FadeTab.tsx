@@ -1,8 +1,8 @@
 import { Activity, type ReactNode } from 'react';
 import { KeepValuesOnShow } from '../../../core/motion/KeepValuesOnShow';
+import { LoadBoundary } from '../../../core/nav/LoadBoundary';
 import { ShownContext } from '../../../core/nav/navContext';
 import styles from './FadeTab.module.css';
-import { TabErrorBoundary } from './TabErrorBoundary';
 
 interface FadeTabProps {
   selected: boolean;
@@ -30,7 +30,7 @@ export function FadeTab({ selected, title, id, labelledBy, children }: FadeTabPr
         <div className={styles.scroll}>
           <ShownContext value={selected}>
             <KeepValuesOnShow>
-              <TabErrorBoundary title={title}>{children}</TabErrorBoundary>
+              <LoadBoundary title={title}>{children}</LoadBoundary>
             </KeepValuesOnShow>
           </ShownContext>
         </div>

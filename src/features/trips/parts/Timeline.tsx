@@ -37,13 +37,7 @@ export function Timeline({ trip }: { trip: Trip }) {
                     data-testid="timeline-marker"
                     aria-hidden="true"
                   >
-                    {step.done && (
-                      <Icon
-                        icon={mark}
-                        size={14}
-                        color={cancelled ? '#ffffff' : 'var(--on-primary)'}
-                      />
-                    )}
+                    {step.done && <Icon icon={mark} size={14} color="#ffffff" />}
                   </span>
                 </Pop>
                 <span className={`label-medium ${styles.title}`}>{step.title}</span>
