@@ -4,6 +4,10 @@ import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 import { cspPlugin, defaultImageHost } from './scripts/csp';
+import {
+  installScreenshotsPlugin,
+  manifestScreenshots,
+} from './scripts/install-screenshots-plugin';
 import { licencesPlugin } from './scripts/licences-plugin';
 import { photoBudget } from './scripts/photo-budget';
 import { previewHeadersPlugin } from './scripts/preview-headers-plugin';
@@ -25,6 +29,7 @@ export default defineConfig(({ mode }) => {
       svgr(),
       licencesPlugin(),
       cspPlugin(imageHost),
+      installScreenshotsPlugin(),
       VitePWA({
         registerType: 'prompt',
         // Registered by src/core/platform/serviceWorker.ts after the first paint.
@@ -52,6 +57,7 @@ export default defineConfig(({ mode }) => {
               purpose: 'maskable',
             },
           ],
+          screenshots: manifestScreenshots(),
         },
         workbox: {
           // woff2 only: every browser that runs the worker reads it, so the .woff copies stay out.

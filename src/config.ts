@@ -1,9 +1,9 @@
 // Demo settings. Build-time overrides come from VITE_* variables; nothing here is read at run time
 // from anywhere else, and none of it is ever sent anywhere.
-const env = import.meta.env as Record<string, string | boolean | undefined>;
+// Each variable is read by its literal name: Vite then inlines only these values. Reading
+// `import.meta.env` as one object would ship every VITE_* variable of the build environment.
 
-function setting(name: string, fallback: string): string {
-  const value = env[name];
+function setting(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
@@ -24,15 +24,18 @@ export interface AppConfig {
 }
 
 export const config: AppConfig = Object.freeze({
-  imageHost: setting('VITE_IMAGE_HOST', 'https://images.unsplash.com').replace(/\/+$/, ''),
-  demoEmail: setting('VITE_DEMO_EMAIL', 'noor.halden@velari.app'),
-  demoPassword: setting('VITE_DEMO_PASSWORD', 'harbor4417'),
+  imageHost: setting(import.meta.env.VITE_IMAGE_HOST, 'https://images.unsplash.com').replace(
+    /\/+$/,
+    '',
+  ),
+  demoEmail: setting(import.meta.env.VITE_DEMO_EMAIL, 'noor.halden@velari.app'),
+  demoPassword: setting(import.meta.env.VITE_DEMO_PASSWORD, 'harbor4417'),
   demoMobileLocal: '07700 900418',
   demoMobileInternational: '+44 7700 900418',
   demoPassport: '548213907 (United Kingdom)',
   applePayEmail: 'noor.h@velari.app',
   payPalEmail: 'noor.halden@velari.app',
-  inviteHost: setting('VITE_INVITE_HOST', 'velari.app'),
+  inviteHost: setting(import.meta.env.VITE_INVITE_HOST, 'velari.app'),
 });
 
 export function inviteLink(code: string): string {

@@ -82,7 +82,7 @@ export function NetImage({
   }, [src]);
 
   return (
-    <div
+    <span
       className={cx(styles.box, className)}
       data-status={status}
       style={{
@@ -93,18 +93,18 @@ export function NetImage({
       }}
     >
       {status !== 'loaded' && status !== 'failed' && (
-        <div className={styles.layer}>
+        <span className={styles.layer}>
           <Skeleton />
-        </div>
+        </span>
       )}
       {status === 'failed' ? (
-        <div
+        <span
           className={styles.error}
           data-testid="net-image-error"
           {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
         >
           <Icon icon={ImageNotSupportedOutlined} size={28} />
-        </div>
+        </span>
       ) : (
         src && (
           <img
@@ -125,6 +125,6 @@ export function NetImage({
           />
         )
       )}
-    </div>
+    </span>
   );
 }

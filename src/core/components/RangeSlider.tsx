@@ -127,6 +127,8 @@ export function RangeSlider({
       onValueChange={(v) => onValueChange([v[0] ?? min, v[1] ?? max])}
       onValueCommit={onValueCommit ? (v) => onValueCommit([v[0] ?? min, v[1] ?? max]) : undefined}
       minStepsBetweenThumbs={0}
+      // The two thumbs are the sliders; the root is the group their shared name belongs to.
+      role="group"
       aria-label={label}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -12,10 +12,10 @@ export interface SkeletonProps {
 }
 
 export function Skeleton({ width, height, radius = 0, className }: SkeletonProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
   useMarkOutOfView(box);
   return (
-    <div
+    <span
       ref={box}
       aria-hidden="true"
       data-skeleton=""

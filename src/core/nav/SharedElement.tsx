@@ -40,11 +40,11 @@ export function SharedElement({ tag, children, className, style }: SharedElement
   // shared element of every page would otherwise do on each push and pop.
   const direction = useSyncExternalStore(stack.subscribe, () => stack.getSnapshot().direction);
   const ms = direction === 'forward' ? durations.entrance : durations.change;
-  const box = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
+  const content = useRef<HTMLSpanElement>(null);
   const { follow, end } = useEvenFlight(box, content);
   return (
-    <motion.div
+    <motion.span
       ref={box}
       layoutId={reduce || !shown ? undefined : tag}
       data-shared-tag={tag}
@@ -54,9 +54,9 @@ export function SharedElement({ tag, children, className, style }: SharedElement
       onLayoutAnimationStart={() => follow(ms + flightSlackMs)}
       onLayoutAnimationComplete={end}
     >
-      <div ref={content} className={styles.content}>
+      <span ref={content} className={styles.content}>
         {children}
-      </div>
-    </motion.div>
+      </span>
+    </motion.span>
   );
 }

@@ -25,7 +25,7 @@ export function SignInScreen() {
   };
 
   return (
-    <div className={styles.root} data-layout={tablet ? 'split' : 'column'} data-testid="sign-in">
+    <main className={styles.root} data-layout={tablet ? 'split' : 'column'} data-testid="sign-in">
       {tablet ? (
         <NetImage className={styles.half} photo={signInPhoto} width={signInHalfWidth} eager />
       ) : (
@@ -49,6 +49,6 @@ export function SignInScreen() {
           onForgot={(email) => void openForgotPassword(overlays, email)}
         />
       </div>
-    </div>
+    </main>
   );
 }

@@ -79,7 +79,8 @@ export function AddCardSheet({ onSave }: AddCardSheetProps) {
           label="CVC"
           hint="123"
           type="password"
-          autoComplete="cc-csc"
+          // A hidden field may not carry a card hint; "off" keeps saved passwords out of it.
+          autoComplete="off"
           className={styles.half}
           {...field('cvc')}
         />

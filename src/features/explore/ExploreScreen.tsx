@@ -51,7 +51,7 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
 
   return (
     <PullToRefresh onRefresh={refresh} className={styles.screen} label="Refreshing explore">
-      <main data-testid="explore">
+      <div data-testid="explore">
         <ExploreHeader />
         <ContentWidth maxWidth={820}>
           <Reveal index={1}>
@@ -70,7 +70,7 @@ export function ExploreScreen({ onOpenMap }: ExploreScreenProps) {
         <DealsRow deals={deals.value} />
         <MapBanner onOpenMap={onOpenMap} />
         <div style={{ height: bottomSpace }} />
-      </main>
+      </div>
     </PullToRefresh>
   );
 }

@@ -5,7 +5,12 @@ import { ExploreScreen } from './ExploreScreen';
 
 function ExploreAlone() {
   const overlays = useOverlays();
-  return <ExploreScreen onOpenMap={() => overlays.showSnack('Open map')} />;
+  // In the app the shell's main holds the tab; alone, the page brings its own.
+  return (
+    <main>
+      <ExploreScreen onOpenMap={() => overlays.showSnack('Open map')} />
+    </main>
+  );
 }
 
 export const devPages: Record<string, () => ReactNode> = {

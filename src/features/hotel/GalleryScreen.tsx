@@ -47,7 +47,7 @@ export function GalleryScreen({ photos, initialIndex, photoTag, title }: Gallery
     return () => window.removeEventListener('keydown', onKey);
   }, [active, go, page, photos.length]);
   return (
-    <div className={styles.page} data-testid="gallery-screen">
+    <main className={styles.page} data-testid="gallery-screen">
       <VisuallyHidden as="h1">{title}</VisuallyHidden>
       {/* Focusable so the keyboard can reach the photos; the arrow keys turn them. */}
       <section
@@ -84,6 +84,6 @@ export function GalleryScreen({ photos, initialIndex, photoTag, title }: Gallery
       <div className={styles.thumbs}>
         <GalleryThumbs photos={photos} page={page} onGo={pager.go} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -24,7 +24,13 @@ export interface HotelCardProps {
 export function HotelCard({ hotel, photoTag, className }: HotelCardProps) {
   const routes = useRoutes();
   return (
-    <article className={cx(styles.card, className)} data-testid="hotel-card" data-hotel={hotel.id}>
+    // Named by the hotel: the card's own text is hidden, its tap target speaks for it.
+    <article
+      className={cx(styles.card, className)}
+      aria-label={hotel.name}
+      data-testid="hotel-card"
+      data-hotel={hotel.id}
+    >
       <div className={styles.photo}>
         <SharedElement tag={photoTag} className={styles.shared}>
           <NetImage photo={Hotel.cover(hotel)} width={600} />

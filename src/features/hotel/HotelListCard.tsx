@@ -34,8 +34,10 @@ export function HotelListCard({ hotel, photoTag, nights, className }: HotelListC
   const routes = useRoutes();
   const breakfast = hotel.rooms.some((room) => room.breakfast);
   return (
+    // Named by the hotel: the card's own text is hidden, its tap target speaks for it.
     <article
       className={cx(styles.card, className)}
+      aria-label={hotel.name}
       data-testid="hotel-list-card"
       data-hotel={hotel.id}
     >

@@ -8,7 +8,6 @@ import {
   nearbyText,
   photoButtonLabel,
   previewAmenities,
-  ratingSummaryLabel,
   roomSpecLine,
   roomsLeftTag,
 } from './hotelFacts';
@@ -44,11 +43,8 @@ describe('hotel facts', () => {
     expect(previewAmenities(fourteen, 6)).toEqual(fourteen.slice(0, 12));
   });
 
-  it('labels the gallery and the rating summary for screen readers', () => {
+  it('labels the gallery for screen readers', () => {
     expect(photoButtonLabel(0, 5)).toBe('Photo 1 of 5. Tap to view full screen');
-    expect(ratingSummaryLabel(MockData.hotel('h1'))).toBe(
-      'Rated 4.9, Exceptional. Read 1284 reviews',
-    );
   });
 
   it('writes the stay and party of the current search on the book bar', () => {

@@ -1,5 +1,4 @@
 import { dateRange, type Hotel, money, type Room, type SearchQuery } from '../../data/models';
-import { ratingWord } from './rating';
 
 /** The "Nearby" fact: the first three words of the highlight. */
 export function nearbyText(highlight: string): string {
@@ -18,10 +17,6 @@ export function previewAmenities<T>(amenities: readonly T[], columns: number): r
 
 export function photoButtonLabel(page: number, count: number): string {
   return `Photo ${page + 1} of ${count}. Tap to view full screen`;
-}
-
-export function ratingSummaryLabel(hotel: Hotel): string {
-  return `Rated ${hotel.rating}, ${ratingWord(hotel.rating)}. Read ${hotel.reviewCount} reviews`;
 }
 
 /** The book bar's second line, e.g. "18 – 23 Dec · 2 guests". */

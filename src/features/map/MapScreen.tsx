@@ -96,9 +96,11 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
   }, [viewport, focus]);
 
   const tagPrefix = fromSearch ? 'mapS' : 'map';
+  // As a tab the map sits in the shell's main; pushed from the results it is the page's own.
+  const Root = fromSearch ? 'main' : 'div';
 
   return (
-    <div ref={rootRef} className={styles.screen} data-testid="map-screen">
+    <Root ref={rootRef} className={styles.screen} data-testid="map-screen">
       {/* First in the document as on screen: the heading and its buttons lead the tab order. */}
       <MapTopBar
         count={list.length}
@@ -153,6 +155,6 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
           </div>
         ))}
       </section>
-    </div>
+    </Root>
   );
 }

@@ -40,7 +40,7 @@ export function OnboardingScreen() {
   };
 
   return (
-    <div className={styles.root} data-testid="onboarding">
+    <main className={styles.root} data-testid="onboarding">
       <section
         ref={pager.ref}
         className={styles.pager}
@@ -79,6 +79,6 @@ export function OnboardingScreen() {
           </div>
         </div>
       </div>
-    </div>
+    </main>
   );
 }

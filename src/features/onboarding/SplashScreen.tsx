@@ -18,8 +18,8 @@ export function SplashScreen() {
 
   const [since] = useState(splashShownFor);
   return (
-    <div className={styles.root} data-testid="splash">
+    <main className={styles.root} data-testid="splash">
       <SplashPicture since={since} />
-    </div>
+    </main>
   );
 }

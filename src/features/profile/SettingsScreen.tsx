@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { Reveal } from '../../core/motion/Reveal';
 import { useRoutes } from '../../routes/useRoutes';
 import { AppearancePicker } from './parts/AppearancePicker';
@@ -17,7 +17,6 @@ import { currencyChoices, initialSettings, languageChoices, type SettingsDraft }
  */
 export function SettingsScreen() {
   const routes = useRoutes();
-  const ids = useId();
   const [draft, setDraft] = useState<SettingsDraft>(initialSettings);
   const set =
     <K extends keyof SettingsDraft>(key: K) =>
@@ -27,9 +26,9 @@ export function SettingsScreen() {
   return (
     <SubScreen title="Settings" testId="settings-screen" columnClassName={styles.column}>
       <section className={styles.group}>
-        <SectionLabel title="Appearance" id={`${ids}-appearance`} />
+        <SectionLabel title="Appearance" />
         <Reveal index={0}>
-          <AppearancePicker labelledBy={`${ids}-appearance`} />
+          <AppearancePicker />
         </Reveal>
       </section>
       <SettingsGroup title="Notifications" index={1}>

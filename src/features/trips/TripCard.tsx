@@ -60,19 +60,19 @@ export function TripCard({ trip }: TripCardProps) {
           <span className={`label-medium ${styles.pillText}`}>{tag.text}</span>
         </span>
       </SharedElement>
-      <div className={styles.body} aria-hidden="true">
-        <div className={styles.facts}>
+      <span className={styles.body} aria-hidden="true">
+        <span className={styles.facts}>
           <span className={`headline-small ${styles.name}`}>{trip.hotel.name}</span>
           <span className={`body-small ${styles.place}`}>{hotelPlace(trip.hotel)}</span>
           <span className={styles.dates}>
             <Icon icon={CalendarMonthOutlined} size={15} color="var(--ink-muted)" />
             <span className="label-medium">{datesAndNights(trip)}</span>
           </span>
-        </div>
+        </span>
         <span className={styles.go}>
           <Icon icon={ArrowForwardRounded} size={18} color="var(--primary)" />
         </span>
-      </div>
+      </span>
     </Pressable>
   );
 }

@@ -43,7 +43,7 @@ export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCar
     >
       <span className={styles.glow} aria-hidden="true" />
       <span className={styles.clip}>
-        <div className={styles.photo}>
+        <span className={styles.photo}>
           <NetImage photo={room.photo} width={900} boxWidth="100%" boxHeight={170} />
           <span className={styles.disc}>
             {selected && (
@@ -60,10 +60,10 @@ export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCar
               className={styles.left}
             />
           )}
-        </div>
-        <div className={styles.body}>
+        </span>
+        <span className={styles.body}>
           <span className={`headline-small ${styles.name}`}>{room.name}</span>
-          <div className={styles.specs}>
+          <span className={styles.specs}>
             <RoomSpec icon={SquareFootRounded} label={`${room.size} m²`} />
             <RoomSpec icon={BedOutlined} label={room.beds} />
             {tooSmall ? (
@@ -71,17 +71,17 @@ export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCar
             ) : (
               <RoomSpec icon={PersonOutlineRounded} label={`Sleeps ${room.sleeps}`} />
             )}
-          </div>
-          <div className={styles.features}>
+          </span>
+          <span className={styles.features}>
             {room.features.slice(0, 4).map((feature) => (
               <span key={feature} className={`label-medium ${styles.feature}`}>
                 {feature}
               </span>
             ))}
-          </div>
-          <div className={styles.divider} />
-          <div className={styles.bottom}>
-            <div className={styles.policies}>
+          </span>
+          <span className={styles.divider} />
+          <span className={styles.bottom}>
+            <span className={styles.policies}>
               <RoomPolicy
                 included={room.freeCancellation}
                 label={room.freeCancellation ? 'Free cancellation' : 'Non-refundable'}
@@ -90,16 +90,16 @@ export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCar
                 included={room.breakfast}
                 label={room.breakfast ? 'Breakfast included' : 'Room only'}
               />
-            </div>
-            <div className={styles.price}>
+            </span>
+            <span className={styles.price}>
               <span>
                 <span className="title-large money">{money(room.price)}</span>
                 <span className="body-small"> /night</span>
               </span>
               <span className="body-small">{roomTotal(room, nights)}</span>
-            </div>
-          </div>
-        </div>
+            </span>
+          </span>
+        </span>
         <span className={styles.ring} aria-hidden="true" />
       </span>
     </Pressable>

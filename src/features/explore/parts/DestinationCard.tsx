@@ -67,17 +67,11 @@ export const DestinationCard = memo(function DestinationCard({
           <NetImage photo={destination.photo} width={900} />
         </motion.span>
         <span className={styles.shade} />
-        <GlassChip icon={WbSunnyOutlined} text={destination.temperature} className={styles.temp} />
-        <GlassChip
-          icon={FlightRounded}
-          text={flightLabel(destination.flightTime)}
-          className={styles.flight}
-        />
+        {/* The text comes first, the name before the country it is drawn under: the button's
+            name "{name}, {country}" then starts with the words it shows. */}
         <span className={styles.bottom}>
-          <span className={`label-small ${styles.country}`}>
-            {destination.country.toUpperCase()}
-          </span>
           <span className={`display-small ${styles.name}`}>{destination.name}</span>
+          <span className={`label-small ${styles.country}`}>{destination.country}</span>
           <span className={`body-small ${styles.tagline}`}>{destination.tagline}</span>
           <span className={styles.figures}>
             <span className={`label-medium ${styles.stays}`}>{staysLabel(stays)}</span>
@@ -89,6 +83,12 @@ export const DestinationCard = memo(function DestinationCard({
             )}
           </span>
         </span>
+        <GlassChip icon={WbSunnyOutlined} text={destination.temperature} className={styles.temp} />
+        <GlassChip
+          icon={FlightRounded}
+          text={flightLabel(destination.flightTime)}
+          className={styles.flight}
+        />
       </Pressable>
     </motion.div>
   );

@@ -51,7 +51,7 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
   // The bar comes first in the document, as on screen, so Back, Share and Save lead the tab
   // order; it is drawn above the scrolling column all the same.
   return (
-    <div className={styles.page} data-layout="narrow">
+    <main className={styles.page} data-layout="narrow">
       <div ref={barRef} className={styles.bar}>
         <motion.div
           className={styles.barFill}
@@ -69,6 +69,6 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
         <div style={{ height: `calc(${bottomSpace} + 80px)` }} />
       </motion.div>
       <div className={styles.bookBar}>{bookBar}</div>
-    </div>
+    </main>
   );
 }

@@ -3,7 +3,6 @@ import StarRounded from '@material-design-icons/svg/round/star.svg?react';
 import { Icon } from '../../../core/components/Icon';
 import { Pressable } from '../../../core/motion/Pressable';
 import type { Hotel } from '../../../data/models';
-import { ratingSummaryLabel } from '../hotelFacts';
 import { hotelPlace } from '../hotelPlace';
 import { oneDecimal, ratingWord } from '../rating';
 import styles from './TitleBlock.module.css';
@@ -30,15 +29,24 @@ export function TitleBlock({ hotel, onReviews }: TitleBlockProps) {
         <Icon icon={PlaceOutlined} size={16} color="var(--ink-muted)" />
         <span className="body-medium">{hotelPlace(hotel)}</span>
       </div>
-      <Pressable
-        onTap={onReviews}
-        scale={0.98}
-        label={ratingSummaryLabel(hotel)}
-        className={styles.summary}
-      >
-        <span className={`title-medium ${styles.badge}`}>{oneDecimal(hotel.rating)}</span>
-        <span className="title-medium">{ratingWord(hotel.rating)}</span>
-        <span className={`body-medium ${styles.count}`}>· {hotel.reviewCount} reviews</span>
+      {/* Named by its own text, with the words it does not show kept for screen readers only:
+          every word it shows is then part of its name, in the order shown. Punctuation stays
+          inline in the word it follows, as the boxes of the row each add a space to the name. */}
+      <Pressable onTap={onReviews} scale={0.98} className={styles.summary}>
+        <span className={styles.unseen}>Rated</span>
+        <span className={`title-medium ${styles.badge}`}>
+          {oneDecimal(hotel.rating)}
+          <span className={styles.unseenMark}>,</span>
+        </span>
+        <span className="title-medium">
+          {ratingWord(hotel.rating)}
+          <span className={styles.unseenMark}>.</span>
+        </span>
+        <span className={styles.unseen}>Read</span>
+        <span className={`body-medium ${styles.count}`}>
+          <span aria-hidden="true">· </span>
+          {hotel.reviewCount} reviews
+        </span>
       </Pressable>
     </div>
   );

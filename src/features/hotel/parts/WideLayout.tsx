@@ -13,7 +13,7 @@ export interface WideLayoutProps {
 /** Two halves: the photos with their actions on the left, the details scrolling on the right. */
 export function WideLayout({ gallery, actions, details, bookBar }: WideLayoutProps) {
   return (
-    <div className={styles.page} data-layout="wide">
+    <main className={styles.page} data-layout="wide">
       <div className={styles.halves}>
         <div className={styles.left}>
           {/* The actions lead the tab order, as they lead on screen. */}
@@ -28,6 +28,6 @@ export function WideLayout({ gallery, actions, details, bookBar }: WideLayoutPro
         </motion.div>
       </div>
       {bookBar}
-    </div>
+    </main>
   );
 }

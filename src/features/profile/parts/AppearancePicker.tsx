@@ -15,11 +15,13 @@ const icons: Record<ThemeMode, typeof LightModeOutlined> = {
 };
 
 /** Light, dark or following the device; writes the app's theme controller at once. */
-export function AppearancePicker({ labelledBy }: { labelledBy: string }) {
+export function AppearancePicker() {
   const { theme } = useAppScope();
   const mode = useThemeMode();
   return (
-    <fieldset className={styles.row} aria-labelledby={labelledBy}>
+    <fieldset className={styles.row}>
+      {/* The group's name; the section's heading above shows the same word. */}
+      <legend className={styles.legend}>Appearance</legend>
       {appearanceOptions.map((option) => (
         <ThemeOption
           key={option.mode}

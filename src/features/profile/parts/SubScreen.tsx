@@ -16,12 +16,12 @@ interface SubScreenProps {
 /** A screen pushed from the profile: its top bar over one centred column, clear of the foot. */
 export function SubScreen({ title, testId, columnClassName, children }: SubScreenProps) {
   return (
-    <div className={styles.screen} data-testid={testId}>
+    <main className={styles.screen} data-testid={testId}>
       <TopBar title={title} />
       <ContentWidth className={cx(styles.column, columnClassName)}>
         {children}
         <div style={{ height: bottomSpace }} />
       </ContentWidth>
-    </div>
+    </main>
   );
 }

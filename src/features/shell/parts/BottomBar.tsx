@@ -8,22 +8,25 @@ import { type TabBarProps, tabItemProps, tabListProps } from './tabBarProps';
 export function BottomBar(props: TabBarProps) {
   const { selected } = props;
   return (
-    <div className={styles.bar} {...tabListProps(props, 'horizontal')}>
-      {shellTabs.map((tab, index) => (
-        <Pressable
-          key={tab.label}
-          className={styles.item}
-          scale={0.9}
-          {...tabItemProps(props, index)}
-        >
-          <span className={styles.pill}>
-            <TabIcon tab={index} selected={selected} idPrefix={props.idPrefix} />
-            {index === selected && (
-              <span className={`label-medium ${styles.label}`}>{tab.label}</span>
-            )}
-          </span>
-        </Pressable>
-      ))}
-    </div>
+    // The nav is only the landmark: the bar floats over the shell by itself.
+    <nav>
+      <div className={styles.bar} {...tabListProps(props, 'horizontal')}>
+        {shellTabs.map((tab, index) => (
+          <Pressable
+            key={tab.label}
+            className={styles.item}
+            scale={0.9}
+            {...tabItemProps(props, index)}
+          >
+            <span className={styles.pill}>
+              <TabIcon tab={index} selected={selected} idPrefix={props.idPrefix} />
+              {index === selected && (
+                <span className={`label-medium ${styles.label}`}>{tab.label}</span>
+              )}
+            </span>
+          </Pressable>
+        ))}
+      </div>
+    </nav>
   );
 }

@@ -9,7 +9,7 @@ import { tabItemProps, tabListProps } from './tabBarProps';
 /** The tablets' rail: the brand on top, then one labelled item per tab. */
 export function SideRail(props: TabBarProps) {
   return (
-    <div className={styles.rail}>
+    <nav className={styles.rail}>
       <VelariMark size={40} color="var(--primary)" />
       <span className={`title-medium ${styles.word}`}>Velari</span>
       <div className={styles.items} {...tabListProps(props, 'vertical')}>
@@ -25,6 +25,6 @@ export function SideRail(props: TabBarProps) {
           </Pressable>
         ))}
       </div>
-    </div>
+    </nav>
   );
 }
