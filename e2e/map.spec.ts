@@ -280,8 +280,12 @@ test.describe('the map tab', () => {
       await pin(page, h).dispatchEvent('click');
       await expect(pin(page, h)).toHaveAttribute('aria-pressed', 'true');
       await page.waitForTimeout(900);
-      const box = await pin(page, h).boundingBox();
-      if (!box) throw new Error(`no pin for ${h.name}`);
+      // The bubble as drawn: the pin's target reaches on below its tip, out of sight.
+      const box = await pin(page, h).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const reach = Number.parseFloat(getComputedStyle(el).paddingBottom);
+        return { x: r.x, y: r.y, width: r.width, height: r.height - reach };
+      });
       const clear =
         box.y >= top.y + top.height &&
         box.y + box.height <= bottom.y &&
@@ -350,9 +354,11 @@ test.describe('the map tab', () => {
     }
     await expect(first).toBeFocused();
     await expectSelected(page, hotels[0]);
+    // A pin passed on the way may have zoomed in to clear the floating parts; the zoom stays.
+    const zoom = (await transform(page)).scale;
     await expect
       .poll(async () => (await transform(page)).x, { timeout: 15_000 })
-      .toBeCloseTo((await target(page, hotels[0])).x, 0);
+      .toBeCloseTo((await target(page, hotels[0], zoom)).x, 0);
     expect(await nativeScroll()).toBe(0);
   });
 
