@@ -1,36 +1,14 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { openTab, reachShell, settle, tabPanel } from '../e2e/support/app';
-
-const imageHost = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5310) + 1}`;
+import { imageHost, openTrips, workerInCharge } from './support/worker';
 
 interface ImageRequest {
   id: string;
   width: number;
 }
 
-/** Waits until the service worker is active and controls the page, i.e. the app is precached. */
-async function workerInCharge(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          await navigator.serviceWorker.ready;
-          return navigator.serviceWorker.controller !== null;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-}
-
 async function imageRequests(request: APIRequestContext): Promise<ImageRequest[]> {
   return (await request.get(`${imageHost}/__requests`)).json();
-}
-
-async function openTrips(page: Page): Promise<void> {
-  await openTab(page, 'Trips');
-  const trips = tabPanel(page, 'Trips');
-  await expect(trips.getByRole('heading', { name: 'My trips' })).toBeVisible({ timeout: 15_000 });
-  await settle(page);
 }
 
 async function openFirstTrip(page: Page) {

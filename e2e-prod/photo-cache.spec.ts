@@ -1,29 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { openTab, reachShell, settle, tabPanel } from '../e2e/support/app';
-
-const imageHost = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5310) + 1}`;
-
-/** Waits until the service worker is active and controls the page, i.e. the app is precached. */
-async function workerInCharge(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          await navigator.serviceWorker.ready;
-          return navigator.serviceWorker.controller !== null;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-}
-
-async function openTrips(page: Page): Promise<Locator> {
-  await openTab(page, 'Trips');
-  const trips = tabPanel(page, 'Trips');
-  await expect(trips.getByRole('heading', { name: 'My trips' })).toBeVisible({ timeout: 15_000 });
-  await settle(page);
-  return trips;
-}
+import { imageHost, openTrips, workerInCharge } from './support/worker';
 
 /** Photos of `root` that are still loading: the skeleton shows until each loads or fails. */
 async function photosSettled(root: Locator): Promise<void> {
