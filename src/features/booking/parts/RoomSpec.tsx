@@ -4,7 +4,7 @@ import styles from './RoomCard.module.css';
 interface RoomSpecProps {
   icon: IconComponent;
   label: string;
-  /** Shown in the danger colour: the spec rules the room out. */
+  /** Shown in the danger colour: this line is why the room cannot be chosen. */
   warn?: boolean;
   id?: string;
 }
