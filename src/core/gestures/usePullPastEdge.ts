@@ -1,5 +1,4 @@
-import { useDrag } from '@use-gesture/react';
-import { type RefObject, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { idlePull, type PullInput, pullStep } from './pullPastEdge';
 
 export interface PullHandlers {
@@ -12,33 +11,62 @@ export interface PullHandlers {
 }
 
 /**
- * A finger pulling `scroller` down past its top edge. The listeners are passive: at the top
- * edge the scroller has nothing to scroll downwards, so the pull never has to cancel a scroll.
+ * A finger pulling `scroller` down past its top edge, followed by the first touch of a gesture.
+ * The listeners are passive: at the top edge the scroller has nothing to scroll downwards, so
+ * the pull never has to cancel a scroll. They are plain touch listeners, so a tap that never
+ * pulls costs no more than reading the scroll offset once.
  */
 export function usePullPastEdge(
   scroller: RefObject<HTMLElement | null>,
   handlers: PullHandlers,
 ): void {
-  const state = useRef(idlePull);
   const latest = useRef(handlers);
   latest.current = handlers;
-  useDrag(
-    ({ first, last, xy: [x, y] }) => {
-      const el = scroller.current;
-      if (!el) return;
-      const was = state.current;
-      const atEdge = el.scrollTop <= 0;
-      const input: PullInput = first
-        ? { type: 'start', x, y, atEdge: atEdge && (latest.current.canStart?.() ?? true) }
-        : { type: 'move', x, y, atEdge };
-      let next = pullStep(was, input);
-      if (next.pull !== was.pull) latest.current.onPull(next.pull);
-      if (last) {
-        if (next.phase === 'pulling') latest.current.onRelease(next.pull);
-        next = pullStep(next, { type: 'end' });
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let state = idlePull;
+    let finger: number | null = null;
+    const step = (input: PullInput) => {
+      const next = pullStep(state, input);
+      if (next.pull !== state.pull) latest.current.onPull(next.pull);
+      state = next;
+    };
+    const followed = (event: TouchEvent) =>
+      Array.from(event.changedTouches).find((touch) => touch.identifier === finger);
+    const start = (event: TouchEvent) => {
+      const touch = event.changedTouches[0];
+      if (finger !== null || !touch) return;
+      finger = touch.identifier;
+      const atEdge = el.scrollTop <= 0 && (latest.current.canStart?.() ?? true);
+      step({ type: 'start', x: touch.clientX, y: touch.clientY, atEdge });
+    };
+    const move = (event: TouchEvent) => {
+      const touch = followed(event);
+      if (!touch || state.phase === 'idle' || state.phase === 'ignored') return;
+      step({ type: 'move', x: touch.clientX, y: touch.clientY, atEdge: el.scrollTop <= 0 });
+    };
+    const end = (event: TouchEvent) => {
+      const touch = followed(event);
+      if (!touch) return;
+      finger = null;
+      if (state.phase === 'deciding' || state.phase === 'pulling') {
+        step({ type: 'move', x: touch.clientX, y: touch.clientY, atEdge: el.scrollTop <= 0 });
       }
-      state.current = next;
-    },
-    { target: scroller, pointer: { touch: true }, eventOptions: { passive: true } },
-  );
+      if (state.phase === 'pulling') latest.current.onRelease(state.pull);
+      // The release takes the pull from here; the end tells no one.
+      state = pullStep(state, { type: 'end' });
+    };
+    const options = { passive: true };
+    el.addEventListener('touchstart', start, options);
+    el.addEventListener('touchmove', move, options);
+    el.addEventListener('touchend', end, options);
+    el.addEventListener('touchcancel', end, options);
+    return () => {
+      el.removeEventListener('touchstart', start);
+      el.removeEventListener('touchmove', move);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+  }, [scroller]);
 }

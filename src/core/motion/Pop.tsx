@@ -1,8 +1,8 @@
-import { motion } from 'motion/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { cx } from '../components/cx';
 import { durations, easeOutBack } from './curves';
 import styles from './Pop.module.css';
+import { useEntrance } from './useEntrance';
 import { useReduceMotion } from './useReduceMotion';
 
 interface PopProps {
@@ -15,30 +15,27 @@ interface PopProps {
 }
 
 /** Fades in and springs from 0.6 to full size once; with reduced motion it is the same element, shown at once. */
-export function Pop({ children, delay = 0, as = 'span', className, style }: PopProps) {
+export function Pop({ children, delay = 0, as: Tag = 'span', className, style }: PopProps) {
   const reduce = useReduceMotion();
-  const classes = cx(styles.pop, className);
-  if (reduce) {
-    const Still = as;
-    return (
-      <Still className={classes} style={style}>
-        {children}
-      </Still>
-    );
-  }
-  const Tag = motion[as];
-  const seconds = delay / 1000;
+  const ref = useEntrance<HTMLSpanElement & HTMLDivElement>(
+    [
+      {
+        keyframes: [{ opacity: 0 }, { opacity: 1 }],
+        duration: durations.change,
+        delay,
+        easing: 'linear',
+      },
+      {
+        keyframes: [{ transform: 'scale(0.6)' }, { transform: 'none' }],
+        duration: durations.entrance,
+        delay,
+        easing: easeOutBack,
+      },
+    ],
+    reduce,
+  );
   return (
-    <Tag
-      className={classes}
-      style={style}
-      initial={{ opacity: 0, scale: 0.6 }}
-      animate={{ opacity: 1, scale: 1 }}
-      transition={{
-        opacity: { duration: durations.change / 1000, ease: 'linear', delay: seconds },
-        scale: { duration: durations.entrance / 1000, ease: easeOutBack, delay: seconds },
-      }}
-    >
+    <Tag ref={ref} className={cx(styles.pop, className)} style={style}>
       {children}
     </Tag>
   );

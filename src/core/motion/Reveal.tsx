@@ -1,7 +1,7 @@
-import { motion } from 'motion/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { durations, easeOutCubic } from './curves';
 import { revealDelayMs } from './reveal';
+import { useEntrance } from './useEntrance';
 import { useReduceMotion } from './useReduceMotion';
 
 interface RevealProps {
@@ -23,33 +23,33 @@ export function Reveal({
   children,
   index = 0,
   dy = 0.12,
-  as = 'div',
+  as: Tag = 'div',
   className,
   style,
 }: RevealProps) {
   const reduce = useReduceMotion();
-  if (reduce) {
-    const Still = as;
-    return (
-      <Still className={className} style={style}>
-        {children}
-      </Still>
-    );
-  }
-  const Tag = motion[as];
+  const delay = revealDelayMs(index);
+  const ref = useEntrance<HTMLElement & HTMLDivElement & HTMLLIElement>(
+    [
+      {
+        keyframes: [
+          { opacity: 0, transform: `translateY(${dy * 100}%)` },
+          { opacity: 1, transform: 'none' },
+        ],
+        duration: durations.entrance,
+        delay,
+        easing: easeOutCubic,
+      },
+    ],
+    reduce,
+  );
   return (
     <Tag
+      ref={ref}
       className={className}
       style={style}
       // Read by tests only, so the production page does not carry it.
-      data-reveal-delay={import.meta.env.DEV ? revealDelayMs(index) : undefined}
-      initial={{ opacity: 0, y: `${dy * 100}%` }}
-      animate={{ opacity: 1, y: '0%' }}
-      transition={{
-        duration: durations.entrance / 1000,
-        ease: easeOutCubic,
-        delay: revealDelayMs(index) / 1000,
-      }}
+      data-reveal-delay={import.meta.env.DEV && !reduce ? delay : undefined}
     >
       {children}
     </Tag>

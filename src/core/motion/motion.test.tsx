@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Activity } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { haptics } from '../platform/haptics';
 import { Pop } from './Pop';
@@ -82,6 +83,41 @@ describe('Reveal', () => {
       expect(container.querySelector('[data-reveal-delay]')).toBeNull();
     },
   );
+});
+
+describe('entrances', () => {
+  it('play once per mount, not again when a hidden tab is shown, and never with reduced motion', () => {
+    const animate = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      value: animate,
+      configurable: true,
+    });
+    prefersReducedMotion(false);
+    const tab = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <Reveal index={2}>
+          <p>item</p>
+        </Reveal>
+        <Pop>
+          <span>badge</span>
+        </Pop>
+      </Activity>
+    );
+    const { rerender, unmount } = render(tab('visible'));
+    // The reveal is one track; the pop fades and scales on two.
+    expect(animate).toHaveBeenCalledTimes(3);
+    expect(animate.mock.calls[0][1]).toMatchObject({ delay: 140, fill: 'backwards' });
+    rerender(tab('hidden'));
+    rerender(tab('visible'));
+    expect(animate).toHaveBeenCalledTimes(3);
+    unmount();
+
+    animate.mockClear();
+    prefersReducedMotion(true);
+    render(tab('visible'));
+    expect(animate).not.toHaveBeenCalled();
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  });
 });
 
 describe('Pressable', () => {

@@ -15,11 +15,22 @@ export interface DestinationCarouselProps {
   onOpen: (destination: Destination) => void;
 }
 
-/** The CSS parallax runs over the part of a card's travel where the photo still moves. */
+/**
+ * The CSS parallax runs over the part of a card's travel where the photo still moves. The
+ * figures go on the carousel's parent, which outlives a carousel replaced by a style chip: the
+ * new cards are styled with them from their first frame, and setting what is already set would
+ * style every card a second time.
+ */
 function setParallaxReach(pageWidth: number, carousel: HTMLElement) {
+  const host = carousel.parentElement ?? carousel;
   const most = parallaxShift(1, (pageWidth - cardMargin) * photoOverhang);
-  carousel.style.setProperty('--parallax-max', `${most}px`);
-  carousel.style.setProperty('--parallax-reach', String(most / parallaxShift(1)));
+  const figures = {
+    '--parallax-max': `${most}px`,
+    '--parallax-reach': String(most / parallaxShift(1)),
+  };
+  for (const [name, value] of Object.entries(figures)) {
+    if (host.style.getPropertyValue(name) !== value) host.style.setProperty(name, value);
+  }
 }
 
 /**
@@ -56,7 +67,8 @@ export function DestinationCarousel({ destinations, onOpen }: DestinationCarouse
               stays={counts.get(destination.id) ?? 0}
               lowestPrice={lowestPrice(MockData.hotels, destination.id)}
               page={scripted ? pager.position : undefined}
-              cardWidth={cardWidth}
+              // Only drawn by script; the stylesheet's parallax does not re-render on a width.
+              cardWidth={scripted ? cardWidth : 0}
               index={i}
               reduceMotion={reduce}
               onOpen={onOpen}

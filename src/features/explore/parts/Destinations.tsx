@@ -25,15 +25,18 @@ export function Destinations({ destinations, onOpen }: DestinationsProps) {
         <StyleChips selected={style} onSelect={setStyle} />
       </Reveal>
       <div className={styles.gap} />
-      {destinations ? (
-        <DestinationCarousel
-          key={style ?? 'all'}
-          destinations={destinationsFor(destinations, style)}
-          onOpen={onOpen}
-        />
-      ) : (
-        <CarouselSkeleton />
-      )}
+      {/* Holds what the carousels measure, so a carousel replaced by a chip starts with it. */}
+      <div>
+        {destinations ? (
+          <DestinationCarousel
+            key={style ?? 'all'}
+            destinations={destinationsFor(destinations, style)}
+            onOpen={onOpen}
+          />
+        ) : (
+          <CarouselSkeleton />
+        )}
+      </div>
     </>
   );
 }
