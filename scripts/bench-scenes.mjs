@@ -48,9 +48,10 @@ export async function appScene(page, cdp, record) {
   await record('map focus move', async () => {
     await tabs.getByRole('tab', { name: 'Map' }).tap();
     const pins = page.locator('[data-panzoom-content]').getByRole('button');
-    await pins.nth(5).waitFor({ timeout: 15_000 });
+    await pins.first().waitFor({ timeout: 15_000 });
     await sleep(1500);
-    const work = await workDuring(page, cdp, () => pins.nth(5).tap({ force: true }), motionMs);
+    const pin = pins.nth(await farthestPinInView(page));
+    const work = await workDuring(page, cdp, () => pin.tap({ force: true }), motionMs);
     await tabs.getByRole('tab', { name: 'Explore' }).tap();
     await sleep(1000);
     return work;
@@ -76,6 +77,30 @@ export async function appScene(page, cdp, record) {
     await page.getByRole('heading', { name: 'Choose your room' }).waitFor({ timeout: 15_000 });
     await sleep(1500);
     return measureTap(page, page.getByRole('button', { name: /, \$[\d,]+ a night$/ }).nth(1));
+  });
+}
+
+/**
+ * The unselected pin in view farthest from the middle of the map: tapping it moves the map
+ * furthest. Which pins are in view follows the map's zoom, so it is looked up each run.
+ */
+function farthestPinInView(page) {
+  return page.evaluate(() => {
+    const pins = [...document.querySelectorAll('[data-panzoom-content] button')];
+    const mid = { x: innerWidth / 2, y: innerHeight / 2 };
+    let best = 0;
+    let most = -1;
+    pins.forEach((pin, i) => {
+      const box = pin.getBoundingClientRect();
+      const inView =
+        box.left >= 0 && box.right <= innerWidth && box.top >= 80 && box.bottom <= innerHeight - 300;
+      const away = Math.hypot(box.x + box.width / 2 - mid.x, box.y + box.height / 2 - mid.y);
+      if (inView && pin.getAttribute('aria-pressed') !== 'true' && away > most) {
+        most = away;
+        best = i;
+      }
+    });
+    return best;
   });
 }
 

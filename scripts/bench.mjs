@@ -6,6 +6,7 @@
 //   npm run bench -- --quick               (2 runs and 1 Lighthouse run each; BENCH_QUICK=1)
 //   npm run bench -- --runs 0 --lighthouse 3 (Lighthouse alone)
 //   npm run bench -- --no-build --port 5445 --runs 7 --lighthouse 3 --json bench.json
+//   npm run bench -- --only "style chip,sort order" --lighthouse 0   (those figures alone)
 import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -29,6 +30,10 @@ const referenceConfig = 'bench/reference/vite.config.ts';
 // Its own build, with photos from the local image server: dist/ stays what `npm start` serves.
 const appDir = join(tmpdir(), `velari-bench-${port}`);
 const settleMs = 2500;
+const only = arg('only', '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
 const began = Date.now();
 
 const executablePath = findChromium();
@@ -88,6 +93,7 @@ async function runScene(side, run) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const record = async (name, measure) => {
+    if (only.length && !only.includes(name)) return;
     const load = loadavg()[0];
     let entry;
     try {

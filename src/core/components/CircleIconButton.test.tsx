@@ -1,5 +1,5 @@
 import ShareRounded from '@material-design-icons/svg/round/share.svg?react';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppChip } from './AppChip';
@@ -34,5 +34,44 @@ describe('CircleIconButton and AppChip', () => {
   it('a circle button with a tap is not marked disabled', () => {
     render(<CircleIconButton icon={ShareRounded} tooltip="Share" onTap={() => {}} />);
     expect(screen.getByRole('button', { name: 'Share' })).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('a long press shows the tip without tapping, and the tip goes after a while', () => {
+    vi.useFakeTimers();
+    try {
+      const onTap = vi.fn();
+      render(<CircleIconButton icon={ShareRounded} tooltip="Share" onTap={onTap} />);
+      const button = screen.getByRole('button', { name: 'Share' });
+      fireEvent.pointerDown(button, { pointerType: 'touch' });
+      act(() => vi.advanceTimersByTime(500));
+      fireEvent.pointerUp(button, { pointerType: 'touch' });
+      fireEvent.pointerLeave(button, { pointerType: 'touch' });
+      fireEvent.click(button);
+      expect(onTap).not.toHaveBeenCalled();
+      expect(screen.getByText('Share')).toHaveAttribute('aria-hidden', 'true');
+      act(() => vi.advanceTimersByTime(1500));
+      expect(screen.queryByText('Share')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a mouse resting on it shows the tip, leaving hides it; Escape hides it too', () => {
+    vi.useFakeTimers();
+    try {
+      render(<CircleIconButton icon={ShareRounded} tooltip="Share" onTap={() => {}} />);
+      const button = screen.getByRole('button', { name: 'Share' });
+      fireEvent.pointerEnter(button, { pointerType: 'mouse' });
+      act(() => vi.advanceTimersByTime(400));
+      expect(screen.getByText('Share')).toBeInTheDocument();
+      fireEvent.pointerLeave(button, { pointerType: 'mouse' });
+      expect(screen.queryByText('Share')).toBeNull();
+      fireEvent.pointerEnter(button, { pointerType: 'mouse' });
+      act(() => vi.advanceTimersByTime(400));
+      fireEvent.keyDown(window, { key: 'Escape' });
+      expect(screen.queryByText('Share')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

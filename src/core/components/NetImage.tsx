@@ -77,7 +77,10 @@ export function NetImage({
     const img = imgRef.current;
     if (img?.complete && img.naturalWidth > 0) {
       shown.add(src);
-      setState({ src, status: 'loaded' });
+      // Already shown as loaded (a photo seen before): nothing to render again.
+      setState((now) =>
+        now.src === src && now.status === 'loaded' ? now : { src, status: 'loaded' },
+      );
     }
   }, [src]);
 

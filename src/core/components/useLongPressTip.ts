@@ -15,6 +15,8 @@ export function useLongPressTip() {
   return {
     open,
     setOpen,
+    /** Whether the tip was opened by the press still going on (it then outlasts the finger). */
+    held: () => held.current,
     onPointerDown(e: PointerEvent) {
       held.current = false;
       if (e.pointerType !== 'touch') return;

@@ -13,8 +13,8 @@ export interface PullHandlers {
 /**
  * A finger pulling `scroller` down past its top edge, followed by the first touch of a gesture.
  * The listeners are passive: at the top edge the scroller has nothing to scroll downwards, so
- * the pull never has to cancel a scroll. They are plain touch listeners, so a tap that never
- * pulls costs no more than reading the scroll offset once.
+ * the pull never has to cancel a scroll. Whether the scroller stands at its top is kept from
+ * its scroll events, so a touch never makes the browser lay out the page to answer it.
  */
 export function usePullPastEdge(
   scroller: RefObject<HTMLElement | null>,
@@ -27,6 +27,10 @@ export function usePullPastEdge(
     if (!el) return;
     let state = idlePull;
     let finger: number | null = null;
+    let atTop = el.scrollTop <= 0;
+    const scrolled = () => {
+      atTop = el.scrollTop <= 0;
+    };
     const step = (input: PullInput) => {
       const next = pullStep(state, input);
       if (next.pull !== state.pull) latest.current.onPull(next.pull);
@@ -38,31 +42,33 @@ export function usePullPastEdge(
       const touch = event.changedTouches[0];
       if (finger !== null || !touch) return;
       finger = touch.identifier;
-      const atEdge = el.scrollTop <= 0 && (latest.current.canStart?.() ?? true);
+      const atEdge = atTop && (latest.current.canStart?.() ?? true);
       step({ type: 'start', x: touch.clientX, y: touch.clientY, atEdge });
     };
     const move = (event: TouchEvent) => {
       const touch = followed(event);
       if (!touch || state.phase === 'idle' || state.phase === 'ignored') return;
-      step({ type: 'move', x: touch.clientX, y: touch.clientY, atEdge: el.scrollTop <= 0 });
+      step({ type: 'move', x: touch.clientX, y: touch.clientY, atEdge: atTop });
     };
     const end = (event: TouchEvent) => {
       const touch = followed(event);
       if (!touch) return;
       finger = null;
       if (state.phase === 'deciding' || state.phase === 'pulling') {
-        step({ type: 'move', x: touch.clientX, y: touch.clientY, atEdge: el.scrollTop <= 0 });
+        step({ type: 'move', x: touch.clientX, y: touch.clientY, atEdge: atTop });
       }
       if (state.phase === 'pulling') latest.current.onRelease(state.pull);
       // The release takes the pull from here; the end tells no one.
       state = pullStep(state, { type: 'end' });
     };
     const options = { passive: true };
+    el.addEventListener('scroll', scrolled, options);
     el.addEventListener('touchstart', start, options);
     el.addEventListener('touchmove', move, options);
     el.addEventListener('touchend', end, options);
     el.addEventListener('touchcancel', end, options);
     return () => {
+      el.removeEventListener('scroll', scrolled);
       el.removeEventListener('touchstart', start);
       el.removeEventListener('touchmove', move);
       el.removeEventListener('touchend', end);

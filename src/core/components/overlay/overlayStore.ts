@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BackStack } from '../../nav/backStack';
 import type { TapGuard } from '../../nav/tapGuard';
+import { inNextTask } from '../../platform/inNextTask';
 
 export type Close<T> = (result?: T) => void;
 
@@ -122,7 +123,9 @@ export class OverlayStore {
         );
         // Radix and motion remove the entry after the closing animation; this is the backstop.
         setTimeout(() => this.remove(id), 1500);
-        resolve(result as T | undefined);
+        // The answer arrives in a task of its own: the frame that starts the close is painted
+        // before whatever the opener does with it (a new search, a page pushed) is built.
+        inNextTask(() => resolve(result as T | undefined));
       };
       const backId = this.backStack.add(() => close(undefined));
       const entry: OverlayEntry = {

@@ -1,24 +1,11 @@
-import WbSunnyOutlined from '@material-design-icons/svg/outlined/wb_sunny.svg?react';
-import FlightRounded from '@material-design-icons/svg/round/flight.svg?react';
-import { type MotionValue, motion, useMotionValue, useTransform } from 'motion/react';
+import type { MotionValue } from 'motion/react';
 import { memo } from 'react';
 import { NetImage } from '../../../core/components/NetImage';
-import { Pressable } from '../../../core/motion/Pressable';
-import { type Destination, money } from '../../../data/models';
-import { cardPose, flightLabel, parallaxShift, staysLabel } from '../explore';
 import styles from './DestinationCard.module.css';
-import { GlassChip } from './GlassChip';
+import { DestinationCardFace, type DestinationCardFaceProps } from './DestinationCardFace';
+import { PosedDestinationCard } from './PosedDestinationCard';
 
-/** The photo is drawn 1.3 times as wide as the card: it overhangs each side by 0.15 of it. */
-const photoScale = 1.3;
-export const photoOverhang = (photoScale - 1) / 2;
-/** Space before each card inside its page. */
-export const cardMargin = 22;
-
-export interface DestinationCardProps {
-  destination: Destination;
-  stays: number;
-  lowestPrice: number;
+export interface DestinationCardProps extends Omit<DestinationCardFaceProps, 'photo'> {
   /**
    * The carousel's fractional page, when script draws the scale and parallax. Absent, the
    * stylesheet's view timeline draws them (or reduced motion leaves them out).
@@ -28,68 +15,40 @@ export interface DestinationCardProps {
   cardWidth: number;
   index: number;
   reduceMotion: boolean;
-  onOpen: (destination: Destination) => void;
 }
 
+/**
+ * One page of the destination carousel. Unless script draws its pose, it is plain markup: a
+ * style chip rebuilds every card, so each costs only what it shows.
+ */
 export const DestinationCard = memo(function DestinationCard({
-  destination,
-  stays,
-  lowestPrice,
   page,
   cardWidth,
   index,
   reduceMotion,
-  onOpen,
+  ...face
 }: DestinationCardProps) {
-  const still = useMotionValue(0);
-  const scale = useTransform(page ?? still, (p) => cardPose(p, index, reduceMotion).scale);
-  const shift = useTransform(page ?? still, (p) =>
-    parallaxShift(cardPose(p, index, reduceMotion).parallax, cardWidth * photoOverhang),
-  );
-  const scripted = page !== undefined;
+  if (page) {
+    return (
+      <PosedDestinationCard
+        page={page}
+        cardWidth={cardWidth}
+        index={index}
+        reduceMotion={reduceMotion}
+        {...face}
+      />
+    );
+  }
   return (
-    <motion.div
-      className={styles.frame}
-      style={scripted ? { scale } : undefined}
-      data-testid="destination-card"
-    >
-      <Pressable
-        onTap={() => onOpen(destination)}
-        scale={0.97}
-        label={`${destination.name}, ${destination.country}`}
-        className={styles.card}
-      >
-        <motion.span
-          className={styles.photo}
-          style={scripted ? { x: shift, scale: reduceMotion ? 1 : photoScale } : undefined}
-          data-testid="destination-photo"
-        >
-          <NetImage photo={destination.photo} width={900} />
-        </motion.span>
-        <span className={styles.shade} />
-        {/* The text comes first, the name before the country it is drawn under: the button's
-            name "{name}, {country}" then starts with the words it shows. */}
-        <span className={styles.bottom}>
-          <span className={`display-small ${styles.name}`}>{destination.name}</span>
-          <span className={`label-small ${styles.country}`}>{destination.country}</span>
-          <span className={`body-small ${styles.tagline}`}>{destination.tagline}</span>
-          <span className={styles.figures}>
-            <span className={`label-medium ${styles.stays}`}>{staysLabel(stays)}</span>
-            {Number.isFinite(lowestPrice) && (
-              <span className={styles.from}>
-                <span className={`body-small ${styles.fromWord}`}>from </span>
-                <span className={`title-large ${styles.price}`}>{money(lowestPrice)}</span>
-              </span>
-            )}
+    <div className={styles.frame} data-testid="destination-card">
+      <DestinationCardFace
+        {...face}
+        photo={
+          <span className={styles.photo} data-testid="destination-photo">
+            <NetImage photo={face.destination.photo} width={900} />
           </span>
-        </span>
-        <GlassChip icon={WbSunnyOutlined} text={destination.temperature} className={styles.temp} />
-        <GlassChip
-          icon={FlightRounded}
-          text={flightLabel(destination.flightTime)}
-          className={styles.flight}
-        />
-      </Pressable>
-    </motion.div>
+        }
+      />
+    </div>
   );
 });

@@ -7,8 +7,9 @@ import { useIsTablet } from '../../../core/theme/media';
 import { MockData } from '../../../data/mockData';
 import type { Destination } from '../../../data/models';
 import { carouselHeight, lowestPrice, parallaxShift, stayCounts } from '../explore';
-import { cardMargin, DestinationCard, photoOverhang } from './DestinationCard';
+import { DestinationCard } from './DestinationCard';
 import styles from './DestinationCarousel.module.css';
+import { cardMargin, photoOverhang } from './destinationCardSizes';
 
 export interface DestinationCarouselProps {
   destinations: readonly Destination[];
