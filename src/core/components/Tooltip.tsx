@@ -22,15 +22,18 @@ export function Tooltip({ text, children }: TooltipProps) {
   useEffect(() => () => clearTimeout(hover.current), []);
   useEffect(() => {
     if (!tip.open) return;
+    // Escape closes the tip alone; the next one goes back. Heard before the app's own handler.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') tip.setOpen(false);
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      tip.setOpen(false);
     };
     // A tip that stayed put while its control scrolled away would point at nothing.
     const close = () => tip.setOpen(false);
-    window.addEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, { capture: true });
     window.addEventListener('scroll', close, { capture: true, passive: true });
     return () => {
-      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('keydown', onKey, { capture: true });
       window.removeEventListener('scroll', close, { capture: true });
     };
   }, [tip.open, tip.setOpen]);
