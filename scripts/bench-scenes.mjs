@@ -93,7 +93,10 @@ function farthestPinInView(page) {
     pins.forEach((pin, i) => {
       const box = pin.getBoundingClientRect();
       const inView =
-        box.left >= 0 && box.right <= innerWidth && box.top >= 80 && box.bottom <= innerHeight - 300;
+        box.left >= 0 &&
+        box.right <= innerWidth &&
+        box.top >= 80 &&
+        box.bottom <= innerHeight - 300;
       const away = Math.hypot(box.x + box.width / 2 - mid.x, box.y + box.height / 2 - mid.y);
       if (inView && pin.getAttribute('aria-pressed') !== 'true' && away > most) {
         most = away;
