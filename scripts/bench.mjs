@@ -70,7 +70,8 @@ if (!process.argv.includes('--no-build')) {
 // Both pages through the production server: compressed, cached and with the same headers.
 const serve = (dir, servePort) =>
   start(['scripts/start.mjs', '--no-build', '--dir', dir, '--port', String(servePort)]);
-start(['scripts/image-server.mjs', String(imagePort)]);
+// Raster photos: decoded off the main thread, as the real service's are.
+start(['scripts/image-server.mjs', String(imagePort), '--raster']);
 serve(appDir, port);
 serve('bench/reference/dist', referencePort);
 await waitForServer(`http://127.0.0.1:${imagePort}/__requests`);
