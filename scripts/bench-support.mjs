@@ -65,6 +65,8 @@ export async function workDuring(page, cdp, act, ms) {
   const before = await taskSeconds(cdp);
   const frames = await framesDuring(page, act, ms);
   const busyMs = ((await taskSeconds(cdp)) - before) * 1000;
+  // Left on, the metrics would weigh on every later figure of the page, taps included.
+  await cdp.send('Performance.disable');
   return { frames, busyMs };
 }
 
