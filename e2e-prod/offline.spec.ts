@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { openTab, reachShell, settle, tabPanel } from '../e2e/support/app';
-import { imageHost, openTrips, workerInCharge } from './support/worker';
+import { imageHost, openTrips, visitToInstall, workerInCharge } from './support/worker';
 
 interface ImageRequest {
   id: string;
@@ -38,9 +38,7 @@ test.describe('installed app', () => {
     context,
     page,
   }) => {
-    await reachShell(page);
-    await workerInCharge(page);
-    await page.close();
+    await visitToInstall(page);
 
     await context.setOffline(true);
     const offline = await context.newPage();

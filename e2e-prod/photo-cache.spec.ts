@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { openTab, reachShell, settle, tabPanel } from '../e2e/support/app';
-import { imageHost, openTrips, workerInCharge } from './support/worker';
+import { imageHost, openTrips, visitToInstall, workerInCharge } from './support/worker';
 
 /** Photos of `root` that are still loading: the skeleton shows until each loads or fails. */
 async function photosSettled(root: Locator): Promise<void> {
@@ -64,9 +64,7 @@ test.describe('the photo cache', () => {
     context,
     page,
   }) => {
-    await reachShell(page);
-    await workerInCharge(page);
-    await page.close();
+    await visitToInstall(page);
 
     // With the worker in charge from the start, every photo shown passes through it.
     const shown = await context.newPage();

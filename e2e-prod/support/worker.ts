@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openTab, settle, tabPanel } from '../../e2e/support/app';
+import { openTab, reachShell, settle, tabPanel } from '../../e2e/support/app';
 
 /** The stand-in image server beside the app (the app's port + 1). */
 export const imageHost = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5310) + 1}`;
@@ -16,6 +16,13 @@ export async function workerInCharge(page: Page): Promise<void> {
       { timeout: 30_000 },
     )
     .toBe(true);
+}
+
+/** One visit that installs the app (the worker precaches it), after which the page is closed. */
+export async function visitToInstall(page: Page): Promise<void> {
+  await reachShell(page);
+  await workerInCharge(page);
+  await page.close();
 }
 
 /** Opens the Trips tab and waits for its list. */
