@@ -202,6 +202,32 @@ test.describe('destinations', () => {
     expect(await shift(0)).toBeCloseTo(-(await shift(2)), 1);
   });
 
+  test('cards far out of view hold their end pose without running effects', async ({ page }) => {
+    await openExplore(page);
+    await loaded(page);
+    const cards = carouselCards(page);
+    const last = cards.last();
+    const first = cards.first();
+    const running = (card: Locator) =>
+      card.evaluate(
+        (el) => [el, ...el.querySelectorAll('*')].flatMap((node) => node.getAnimations()).length,
+      );
+    const shift = (card: Locator) => translateXOf(card.getByTestId('destination-photo'));
+    await expect.poll(() => running(last)).toBe(0);
+    expect(await scaleOf(last)).toBeCloseTo(0.94, 2);
+    const leaning = await shift(last);
+    expect(Math.abs(leaning)).toBeGreaterThan(10);
+    expect(await running(first)).toBeGreaterThan(0);
+
+    const carousel = page.getByTestId('destination-carousel');
+    await carousel.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect.poll(() => running(first)).toBe(0);
+    expect(await running(last)).toBeGreaterThan(0);
+    expect(await scaleOf(first)).toBeCloseTo(0.94, 2);
+    // Held on the far side it went to: leaning the other way, as far.
+    expect(await shift(first)).toBeCloseTo(-leaning, 1);
+  });
+
   test('with reduced motion every card is full size, no photo moves and nothing reveals', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { type CSSProperties, useMemo } from 'react';
+import { useMarkFarPages } from '../../../core/gestures/useMarkFarPages';
 import { useSnapPager } from '../../../core/gestures/useSnapPager';
 import { Reveal } from '../../../core/motion/Reveal';
 import { scrollTimelines } from '../../../core/motion/scrollTimelines';
@@ -50,6 +51,7 @@ export function DestinationCarousel({ destinations, onOpen }: DestinationCarouse
     track: scripted,
     onMeasure: scrollTimelines ? setParallaxReach : undefined,
   });
+  useMarkFarPages(pager.ref, scrollTimelines && !reduce, destinations);
   const cardWidth = Math.max(0, pager.pageWidth - cardMargin);
   const counts = useMemo(() => stayCounts(MockData.hotels), []);
 
