@@ -116,6 +116,9 @@ type Box = { part: string; x: number; y: number; width: number; height: number }
 
 /** The layout boxes of the parts of `root`, each named by its tag and place in the list. */
 async function boxesOf(page: Page, root: string, parts: string): Promise<Box[]> {
+  // A screen still on its way (its chunk is slow to come on a busy machine) has no entrance
+  // to wait for yet: it is measured once it is there and its entrance has ended.
+  await expect(page.locator(root)).toBeVisible({ timeout: 15_000 });
   await settleAnimations(page, page.locator(root));
   return page.locator(root).evaluate(
     (el, selector) =>
