@@ -56,15 +56,20 @@ export async function appScene(page, cdp, record) {
     await sleep(1000);
     return work;
   });
+  // The way to the results is not part of a figure: `--only` skips figures, not the way on.
+  await explore.getByRole('button', { name: 'Search stays' }).tap();
   await record('sort order', async () => {
-    await explore.getByRole('button', { name: 'Search stays' }).tap();
     await page.getByRole('button', { name: 'Sort', exact: true }).tap({ timeout: 15_000 });
     const sheet = page.getByRole('dialog', { name: 'Sort by' });
     await sheet.waitFor();
     await sleep(1000);
     return measureTap(page, sheet.getByRole('radio', { name: 'Price: low to high' }));
   });
-  await page.getByRole('list', { name: 'Search results' }).getByRole('button').first().tap();
+  await page
+    .getByRole('list', { name: 'Search results' })
+    .getByRole('button')
+    .first()
+    .tap({ timeout: 15_000 });
   const gallery = page.getByTestId('hotel-gallery').last();
   await gallery.waitFor({ timeout: 15_000 });
   await sleep(1500);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shotPath } from './shotPath';
+import { shoot } from './shotPath';
 
 // The default search runs three to eight days after the device's today: 18 – 23 Dec.
 const today = new Date(2026, 11, 15, 9, 0, 0);
@@ -25,17 +25,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.clock.runFor(3000);
       await page.evaluate(() => document.fonts.ready);
       await expect(page.locator('img[data-loaded="false"]')).toHaveCount(0);
-      await page.screenshot({
-        path: shotPath('booking', `${name}-${info.project.name}-${scheme}`),
-      });
+      await shoot(page, 'booking', `${name}-${info.project.name}-${scheme}`);
       if (name !== 'checkout') return;
       await page.getByLabel('Promo code').fill('velari10');
       await page.getByRole('button', { name: 'Apply' }).click();
       await page.clock.runFor(1500);
       await page.getByText('Price details').scrollIntoViewIfNeeded();
-      await page.screenshot({
-        path: shotPath('booking', `checkout-promo-${info.project.name}-${scheme}`),
-      });
+      await shoot(page, 'booking', `checkout-promo-${info.project.name}-${scheme}`);
     });
   }
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shotPath } from './shotPath';
+import { shoot } from './shotPath';
 
 // Pictures of the screens whose small details (text cuts, numerals, outlines, markers) are
 // easy to get wrong, in both schemes, for a person to look at. Compares nothing.
@@ -36,10 +36,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test(`${name} in ${scheme}`, async ({ page }, info) => {
       await page.emulateMedia({ colorScheme: scheme });
       await open(page, key, landmark);
-      await page.screenshot({
-        path: shotPath('details', `${name}-${info.project.name}-${scheme}`),
-        fullPage: true,
-      });
+      await shoot(page, 'details', `${name}-${info.project.name}-${scheme}`, { fullPage: true });
     });
   }
 }

@@ -9,14 +9,13 @@ import {
   sheet,
   tapPillFace,
 } from '../../e2e/support/search';
-import { shotPath } from './shotPath';
+import { shoot } from './shotPath';
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`search sheets and results, ${scheme}`, async ({ page }, info) => {
     test.setTimeout(90_000);
     await page.emulateMedia({ colorScheme: scheme });
-    const shot = (name: string) =>
-      page.screenshot({ path: shotPath('search', `${info.project.name}-${scheme}-${name}`) });
+    const shot = (name: string) => shoot(page, 'search', `${info.project.name}-${scheme}-${name}`);
     await open(page, 'search-results');
     await resultsLoaded(page);
     await settle(page, 1200);
