@@ -7,15 +7,7 @@ import { Pressable } from './Pressable';
 import { Reveal } from './Reveal';
 import { RevealSequence } from './RevealSequence';
 import { revealDelayMs } from './reveal';
-
-function prefersReducedMotion(reduce: boolean) {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: reduce && query.includes('reduce'),
-    media: query,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-  }));
-}
+import { prefersReducedMotion } from './testReducedMotion';
 
 afterEach(() => {
   vi.unstubAllGlobals();

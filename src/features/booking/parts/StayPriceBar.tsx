@@ -1,5 +1,6 @@
-import { AnimatePresence, motion } from 'motion/react';
 import { AppButton } from '../../../core/components/AppButton';
+import { CrossFade } from '../../../core/motion/CrossFade';
+import { durations } from '../../../core/motion/curves';
 import { type Room, SearchQuery } from '../../../data/models';
 import { stayPrice } from '../roomSelect';
 import { BookingBar } from './BookingBar';
@@ -18,19 +19,14 @@ export function StayPriceBar({ room, query, onContinue }: StayPriceBarProps) {
     <BookingBar label="Your stay" className={styles.row}>
       <div className={styles.text}>
         <div className={styles.stack} aria-live="polite">
-          <AnimatePresence initial={false}>
-            <motion.span
-              key={room?.id ?? ''}
-              className={`headline-small money ${styles.price}`}
-              initial={{ opacity: 0 }}
-              animate={{ opacity: 1 }}
-              exit={{ opacity: 0 }}
-              transition={{ duration: 0.34 }}
-              data-testid="stay-price"
-            >
-              {room ? stayPrice(room, query) : 'No room fits'}
-            </motion.span>
-          </AnimatePresence>
+          <CrossFade
+            swapKey={room?.id ?? ''}
+            ms={durations.change}
+            className={`headline-small money ${styles.price}`}
+            testId="stay-price"
+          >
+            {room ? stayPrice(room, query) : 'No room fits'}
+          </CrossFade>
         </div>
         <span className={`body-small ${styles.caption}`}>
           {room

@@ -1,9 +1,8 @@
-import { AnimatePresence, motion } from 'motion/react';
 import { cx } from '../../../core/components/cx';
 import { Icon, type IconComponent } from '../../../core/components/Icon';
+import { CrossFade } from '../../../core/motion/CrossFade';
 import { durations } from '../../../core/motion/curves';
 import { Pressable } from '../../../core/motion/Pressable';
-import { useReduceMotion } from '../../../core/motion/useReduceMotion';
 import styles from './SearchField.module.css';
 
 export interface SearchFieldProps {
@@ -16,8 +15,6 @@ export interface SearchFieldProps {
 
 /** One field of the search card; a new value cross-fades over the old one. */
 export function SearchField({ icon, label, value, onTap, className }: SearchFieldProps) {
-  const reduce = useReduceMotion();
-  const fade = { duration: reduce ? 0 : durations.change / 1000, ease: 'linear' } as const;
   return (
     <Pressable
       onTap={onTap}
@@ -32,18 +29,14 @@ export function SearchField({ icon, label, value, onTap, className }: SearchFiel
       <span className={styles.texts} aria-hidden="true">
         <span className={`label-small ${styles.label}`}>{label.toUpperCase()}</span>
         <span className={styles.values}>
-          <AnimatePresence initial={false}>
-            <motion.span
-              key={value}
-              className={`title-medium ${styles.value}`}
-              data-testid="field-value"
-              initial={{ opacity: 0 }}
-              animate={{ opacity: 1, transition: fade }}
-              exit={{ opacity: 0, transition: fade }}
-            >
-              {value}
-            </motion.span>
-          </AnimatePresence>
+          <CrossFade
+            swapKey={value}
+            ms={durations.change}
+            className={`title-medium ${styles.value}`}
+            testId="field-value"
+          >
+            {value}
+          </CrossFade>
         </span>
       </span>
     </Pressable>
