@@ -133,13 +133,16 @@ test.describe('component gallery', () => {
     }
   });
 
-  test('a skeleton pauses its sweep out of view and resumes in view', async ({ page }) => {
+  test('a skeleton stops its sweep out of view and starts it again in view', async ({ page }) => {
     await openGallery(page);
     const skeleton = page.locator('[data-skeleton]').first();
-    const playState = () =>
-      skeleton.evaluate((el) => getComputedStyle(el, '::after').animationPlayState);
+    const sweeping = () =>
+      skeleton.evaluate((el) => {
+        const after = getComputedStyle(el, '::after');
+        return after.animationName.includes('sweep') && after.animationPlayState === 'running';
+      });
     await skeleton.scrollIntoViewIfNeeded();
-    await expect.poll(playState).toBe('running');
+    await expect.poll(sweeping).toBe(true);
     await skeleton.evaluate((el) => {
       let scroller = el.parentElement;
       while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
@@ -148,22 +151,23 @@ test.describe('component gallery', () => {
       scroller?.scrollTo(0, scroller.scrollHeight);
     });
     await expect(skeleton).not.toBeInViewport();
-    await expect.poll(playState).toBe('paused');
+    await expect.poll(sweeping).toBe(false);
     await skeleton.scrollIntoViewIfNeeded();
-    await expect.poll(playState).toBe('running');
+    await expect.poll(sweeping).toBe(true);
   });
 
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     test(`the skeleton sweep with reduced motion ${reducedMotion}`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion });
       await openGallery(page);
-      const sweep = await page
-        .locator('[data-skeleton]')
-        .first()
-        .evaluate((el) => {
-          const after = getComputedStyle(el, '::after');
-          return { name: after.animationName, duration: after.animationDuration };
-        });
+      const skeleton = page.locator('[data-skeleton]').first();
+      // Out of view the sweep is stopped either way: it is looked at in view.
+      await skeleton.scrollIntoViewIfNeeded();
+      await expect(skeleton).not.toHaveAttribute('data-out-of-view');
+      const sweep = await skeleton.evaluate((el) => {
+        const after = getComputedStyle(el, '::after');
+        return { name: after.animationName, duration: after.animationDuration };
+      });
       if (reducedMotion === 'reduce') expect(sweep.name).toBe('none');
       else expect(sweep).toEqual({ name: expect.stringContaining('sweep'), duration: '1.2s' });
     });
