@@ -71,13 +71,21 @@ test.describe('onboarding', () => {
     await expect(dots).toHaveAccessibleName('Page 1 of 3');
 
     const width = (await pager(page).boundingBox())?.width ?? 0;
+    // Each swipe starts once the last has snapped into place, as a finger would: one that
+    // catches the snap still moving starts from between two pages.
+    const snappedTo = (index: number) =>
+      expect
+        .poll(() => pager(page).evaluate((el) => el.scrollLeft / el.clientWidth))
+        .toBeCloseTo(index, 2);
     await swipe(page, pager(page), -width * 0.6);
     await expect(dots).toHaveAccessibleName('Page 2 of 3');
     await expect(page.getByText('BOOK WITH EASE')).toBeVisible();
+    await snappedTo(1);
     await swipe(page, pager(page), -width * 0.6);
     await expect(dots).toHaveAccessibleName('Page 3 of 3');
     await expect(page.getByRole('button', { name: 'Start exploring' })).toBeVisible();
 
+    await snappedTo(2);
     await swipe(page, pager(page), width * 0.6);
     await expect(dots).toHaveAccessibleName('Page 2 of 3');
     await expect(next).toBeVisible();
