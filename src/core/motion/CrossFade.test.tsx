@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrossFade } from './CrossFade';
 import { prefersReducedMotion } from './testReducedMotion';
@@ -36,10 +36,13 @@ const layers = (container: HTMLElement) =>
   }));
 
 describe('CrossFade', () => {
-  it('shows its first content at once and updates the same key in place', () => {
-    prefersReducedMotion(false);
+  it.each([
+    ['updates the same key in place', false, 'a'],
+    ['swaps a new key at once with reduced motion', true, 'b'],
+  ])('shows its first content at once and %s, with no fade', (_, reduce, key) => {
+    prefersReducedMotion(reduce);
     const { container, rerender } = render(price('a', '$100'));
-    rerender(price('a', '$120'));
+    rerender(price(key, '$120'));
     expect(layers(container)).toEqual([{ text: '$120', leaving: false }]);
     expect(fades).toEqual([]);
   });
@@ -74,11 +77,18 @@ describe('CrossFade', () => {
     ]);
   });
 
-  it('swaps at once with reduced motion', () => {
-    prefersReducedMotion(true);
-    const { container, rerender } = render(price('a', '$100'));
-    rerender(price('b', '$200'));
-    expect(layers(container)).toEqual([{ text: '$200', leaving: false }]);
-    expect(fades).toEqual([]);
+  it('as headings, only the new text is a heading to assistive technology while both show', () => {
+    prefersReducedMotion(false);
+    const heading = (text: string) => (
+      <CrossFade swapKey={text} ms={340} as="h1">
+        {text}
+      </CrossFade>
+    );
+    const { rerender } = render(heading('Welcome back'));
+    rerender(heading('Create your account'));
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      'Create your account',
+    ]);
+    expect(screen.getByText('Welcome back').tagName).toBe('H1');
   });
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { FadeLayer } from './FadeLayer';
+import { FadeLayer, type FadeLayerTag } from './FadeLayer';
 import { useReduceMotion } from './useReduceMotion';
 
 interface Layer {
@@ -12,6 +12,8 @@ interface CrossFadeProps {
   swapKey: string;
   children: ReactNode;
   ms: number;
+  /** The element of each layer, a span unless said. */
+  as?: FadeLayerTag;
   /** Class of each layer; the caller stacks them in one grid cell. */
   className?: string;
   testId?: string;
@@ -23,7 +25,14 @@ interface CrossFadeProps {
  * ended, inert and hidden from assistive technology. The same key updates the content in place;
  * with reduced motion the swap is immediate.
  */
-export function CrossFade({ swapKey, children, ms, className, testId }: CrossFadeProps) {
+export function CrossFade({
+  swapKey,
+  children,
+  ms,
+  as = 'span',
+  className,
+  testId,
+}: CrossFadeProps) {
   const reduce = useReduceMotion();
   const [key, setKey] = useState(swapKey);
   const [leaving, setLeaving] = useState<readonly Layer[]>([]);
@@ -49,6 +58,7 @@ export function CrossFade({ swapKey, children, ms, className, testId }: CrossFad
       {leaving.map((layer) => (
         <FadeLayer
           key={layer.key}
+          as={as}
           from={1}
           ms={ms}
           className={className}
@@ -58,7 +68,14 @@ export function CrossFade({ swapKey, children, ms, className, testId }: CrossFad
           {layer.node}
         </FadeLayer>
       ))}
-      <FadeLayer key={key} from={swapped ? 0 : 1} ms={ms} className={className} testId={testId}>
+      <FadeLayer
+        key={key}
+        as={as}
+        from={swapped ? 0 : 1}
+        ms={ms}
+        className={className}
+        testId={testId}
+      >
         {children}
       </FadeLayer>
     </>

@@ -1,6 +1,10 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+
+/** The element a layer is: a span, or a heading when the text swapped is one. */
+export type FadeLayerTag = 'span' | 'h1';
 
 interface FadeLayerProps {
+  as: FadeLayerTag;
   /** Opacity it fades from: 1 for a layer on its way out (to 0), 0 for one coming in. */
   from: 0 | 1;
   ms: number;
@@ -12,8 +16,16 @@ interface FadeLayerProps {
 }
 
 /** One layer of a cross-fade, fading in or out once from its first layout. */
-export function FadeLayer({ from, ms, className, testId, onEnd, children }: FadeLayerProps) {
-  const ref = useRef<HTMLSpanElement>(null);
+export function FadeLayer({
+  as: Tag,
+  from,
+  ms,
+  className,
+  testId,
+  onEnd,
+  children,
+}: FadeLayerProps) {
+  const ref = useRef<HTMLElement>(null);
   const end = useRef(onEnd);
   end.current = onEnd;
   const leaving = onEnd !== undefined;
@@ -32,14 +44,14 @@ export function FadeLayer({ from, ms, className, testId, onEnd, children }: Fade
     return () => fade.cancel();
   }, [from, ms, leaving]);
   return (
-    <span
-      ref={ref}
+    <Tag
+      ref={ref as RefObject<HTMLHeadingElement>}
       className={className}
       data-testid={testId}
       inert={leaving || undefined}
       aria-hidden={leaving || undefined}
     >
       {children}
-    </span>
+    </Tag>
   );
 }

@@ -1,24 +1,19 @@
-import { AnimatePresence, motion } from 'motion/react';
-import { useReduceMotion } from '../../../core/motion/useReduceMotion';
+import { CrossFade } from '../../../core/motion/CrossFade';
+import { durations } from '../../../core/motion/curves';
 import styles from './ModeHeading.module.css';
 
 /** The form's heading; a new text cross-fades with the old one over 340 ms. */
 export function ModeHeading({ text }: { text: string }) {
-  const reduce = useReduceMotion();
   return (
     <div className={styles.stack}>
-      <AnimatePresence initial={false}>
-        <motion.h1
-          key={text}
-          className={`display-small ${styles.heading}`}
-          initial={reduce ? false : { opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={reduce ? { opacity: 0, transition: { duration: 0 } } : { opacity: 0 }}
-          transition={{ duration: 0.34, ease: 'linear' }}
-        >
-          {text}
-        </motion.h1>
-      </AnimatePresence>
+      <CrossFade
+        swapKey={text}
+        ms={durations.change}
+        as="h1"
+        className={`display-small ${styles.heading}`}
+      >
+        {text}
+      </CrossFade>
     </div>
   );
 }
