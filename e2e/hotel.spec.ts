@@ -242,6 +242,24 @@ test.describe('collapsing header', () => {
     expect(under).toBe(false);
   });
 
+  test('the photo rises a quarter as fast as the page', async ({ page }) => {
+    const screen = await openTrending(page, 'h1');
+    await settle(page);
+    const gallery = screen.getByTestId('hotel-gallery');
+    const top = async () => (await gallery.boundingBox())?.y ?? Number.NaN;
+    const before = await top();
+    // The scroll event comes with the next real frame; the paused clock then moves the photo.
+    await screen.getByTestId('hotel-scroll').evaluate(
+      (el) =>
+        new Promise((scrolled) => {
+          el.addEventListener('scroll', scrolled, { once: true });
+          el.scrollTop = 120;
+        }),
+    );
+    await settle(page, 300);
+    expect(before - (await top())).toBeCloseTo(30, 0);
+  });
+
   test('a pull past the top stretches the header, which springs back', async ({ page }) => {
     const screen = await openTrending(page, 'h1');
     await settle(page);

@@ -1,7 +1,6 @@
 import { motion, useMotionValue, useTransform } from 'motion/react';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { bottomSpace } from '../../../core/components/bottomSpace';
-import { scrollTimelines } from '../../../core/motion/scrollTimelines';
 import { barOpacity, headerHeight, parallaxShift } from '../hotelHeader';
 import styles from './NarrowLayout.module.css';
 import { useHeaderStretch } from './useHeaderStretch';
@@ -14,9 +13,14 @@ export interface NarrowLayoutProps {
 }
 
 /**
- * One scrolling column under a 400 high photo header that collapses into a pinned bar. Where
- * the browser has scroll timelines the stylesheet draws the collapse on the compositor;
- * elsewhere a passive scroll listener moves it through motion values, never re-rendering.
+ * One scrolling column under a 400 high photo header that collapses into a pinned bar. A
+ * passive scroll listener moves the photo and fades the bar in through motion values, never
+ * re-rendering.
+ *
+ * The collapse stays on script on purpose, even where scroll timelines exist: a
+ * scroll-timeline transform on a box that holds a scroller (the photo pager) keeps the
+ * compositor waiting for the main thread on every frame of the page's scroll, and the scroll
+ * then misses about every other refresh.
  */
 export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayoutProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -32,7 +36,7 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
 
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el || scrollTimelines) return;
+    if (!el) return;
     const follow = () => scrollY.set(el.scrollTop);
     el.addEventListener('scroll', follow, { passive: true });
     return () => el.removeEventListener('scroll', follow);
@@ -40,7 +44,7 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
 
   useLayoutEffect(() => {
     const el = barRef.current;
-    if (!el || scrollTimelines) return;
+    if (!el) return;
     const read = () => bar.set(el.offsetHeight);
     read();
     const observer = new ResizeObserver(read);
@@ -55,13 +59,13 @@ export function NarrowLayout({ gallery, actions, details, bookBar }: NarrowLayou
       <div ref={barRef} className={styles.bar}>
         <motion.div
           className={styles.barFill}
-          style={scrollTimelines ? undefined : { opacity: cover, pointerEvents: coverTaps }}
+          style={{ opacity: cover, pointerEvents: coverTaps }}
         />
         <div className={styles.actions}>{actions}</div>
       </div>
       <motion.div ref={scrollRef} className={styles.scroll} data-testid="hotel-scroll" layoutScroll>
         <motion.div className={styles.header} style={{ height }}>
-          <motion.div className={styles.photo} style={scrollTimelines ? undefined : { y: photoY }}>
+          <motion.div className={styles.photo} style={{ y: photoY }}>
             {gallery}
           </motion.div>
         </motion.div>
