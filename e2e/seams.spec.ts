@@ -149,6 +149,16 @@ const doubleTaps: DoubleTapCase[] = [
     },
   },
   {
+    // Without motion the results are back at once, their own Back where the hotel's was.
+    name: 'with reduced motion, Back on the hotel leaves the hotel only',
+    reach: (page) => toHotel(page, true),
+    target: (page) => topPage(page).getByRole('button', { name: 'Back', exact: true }),
+    expectOne: async (page) => {
+      await expectPages(page, 2);
+      await expect(resultsList(page)).toBeVisible();
+    },
+  },
+  {
     name: '"Select room" opens room selection only',
     reach: toHotel,
     target: (page) => topPage(page).getByRole('button', { name: 'Select room' }),

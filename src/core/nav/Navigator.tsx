@@ -41,7 +41,7 @@ export function Navigator({ initial }: NavigatorProps) {
       new NavStack(initial, backStack, {
         overlayOpen: () => overlays.anyOpen,
         removed: (keys) => overlays.closeOwnedBy(keys),
-        opened: () => taps.arm(),
+        topChanged: () => taps.arm(),
       }),
   );
   // Subscribed to the stack before React is, so both read the same change.

@@ -42,8 +42,11 @@ export interface NavHooks {
   overlayOpen?(): boolean;
   /** Pages are gone from the stack; whatever they opened goes with them. */
   removed?(keys: ReadonlySet<number>): void;
-  /** A page was put on top (the tap that did it should not act twice). */
-  opened?(): void;
+  /**
+   * Another page is on top, pushed or uncovered: the tap that did it should not act twice, on
+   * whatever now stands where the finger is.
+   */
+  topChanged?(): void;
 }
 
 /** The page stack, kept outside React so that system back and history act synchronously. */
@@ -117,7 +120,7 @@ export class NavStack extends ChangeNotifier {
     if (this.hooks.overlayOpen?.()) return Promise.resolve(undefined);
     const { entry, result } = this.create<T>(page, route, true);
     this.commit([...this.entries, entry], 'pop', 'forward');
-    this.hooks.opened?.();
+    this.hooks.topChanged?.();
     return result;
   }
 
@@ -138,7 +141,7 @@ export class NavStack extends ChangeNotifier {
       this.commit([...entries.slice(0, -1), created.entry], 'under', 'forward');
       if (top) this.removed([top]);
     });
-    this.hooks.opened?.();
+    this.hooks.topChanged?.();
     return result;
   }
 
@@ -150,7 +153,7 @@ export class NavStack extends ChangeNotifier {
       this.commit([entry], 'under', 'forward');
       this.removed(removed);
     });
-    this.hooks.opened?.();
+    this.hooks.topChanged?.();
   }
 
   pushAboveRoot<T>(page: ReactNode, route: PageRoute = AppRoute.fadeRise): Promise<T | undefined> {
@@ -163,7 +166,7 @@ export class NavStack extends ChangeNotifier {
       this.commit(root ? [root, created.entry] : [created.entry], 'under', 'forward');
       this.removed(above);
     });
-    this.hooks.opened?.();
+    this.hooks.topChanged?.();
     return result;
   }
 
@@ -179,6 +182,7 @@ export class NavStack extends ChangeNotifier {
       );
       this.removed([entry]);
     });
+    this.hooks.topChanged?.();
   }
 
   private removed(entries: readonly NavEntry[]): void {

@@ -24,9 +24,10 @@ const followers = ['pointerup', 'mousedown', 'mouseup', 'click', 'dblclick'] as 
 
 /**
  * Swallows the rest of a multi-tap gesture once one of its taps has opened a page, sheet or
- * dialog: a double tap on "Continue" must not also press "Pay", which the next page puts in
- * the same spot, and the second tap on a field must not land on the backdrop of the sheet it
- * just opened. Taps elsewhere, or after a pause, go through.
+ * dialog, or left a page: a double tap on "Continue" must not also press "Pay", which the next
+ * page puts in the same spot, a double tap on Back must not also press the Back of the page
+ * below, and the second tap on a field must not land on the backdrop of the sheet it just
+ * opened. Taps elsewhere, or after a pause, go through.
  */
 export class TapGuard {
   private last: Tap | null = null;
