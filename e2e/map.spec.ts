@@ -1,4 +1,5 @@
 import { expect as baseExpect, type Locator, type Page, test } from '@playwright/test';
+import { durations } from '../src/core/motion/curves';
 import { darkPalette, lightPalette } from '../src/core/theme/palettes';
 import { mapCanvasSize, matrixFor } from '../src/shared/map/mapFocus';
 import { island, roadPaths, seaPath, streetGridPath } from '../src/shared/map/mapShapes';
@@ -41,34 +42,17 @@ const searchHotels = hotels.filter(
 // The dev pages load the whole module graph from the dev server; allow for a busy machine.
 test.describe.configure({ timeout: 60_000 });
 const expect = baseExpect.configure({ timeout: 10_000 });
+/** How long the map takes to glide to a chosen stay. */
+const glideMs = durations.entrance;
 
 interface DevOptions {
   reducedMotion?: boolean;
-  /** Stop the test clock before the page loads: moves then advance only with `runFor`. */
-  pausedClock?: boolean;
 }
 
 async function openDev(page: Page, key: string, options: DevOptions = {}) {
   if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
-  if (options.pausedClock) {
-    const now = Date.now();
-    await page.clock.install({ time: now });
-    await page.clock.pauseAt(now + 1000);
-  }
   await page.goto(`/?dev=${key}`);
   const screen = page.getByTestId('map-screen').or(page.getByTestId('stylised-map')).first();
-  if (options.pausedClock) {
-    // Revealing a lazily loaded page waits on a timer too.
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(300);
-          return screen.isVisible();
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-  }
   await expect(screen).toBeVisible({ timeout: 30_000 });
 }
 
@@ -120,15 +104,22 @@ function expectTransform(actual: T, expected: T) {
   expect(actual.scale).toBeCloseTo(expected.scale, 3);
 }
 
-/** The horizontal translation of the map on every frame for `ms`, after `act`. */
-async function recordMoves(page: Page, act: () => Promise<void>, ms: number): Promise<number[]> {
+interface Frame {
+  /** The map's horizontal translation. */
+  x: number;
+  /** When it was drawn (ms). */
+  t: number;
+}
+
+/** The map's horizontal translation on every frame for `ms`, after `act`. */
+async function recordMoves(page: Page, act: () => Promise<void>, ms: number): Promise<Frame[]> {
   await page.evaluate(() => {
-    const w = window as unknown as { __xs: number[]; __rec: boolean };
+    const w = window as unknown as { __frames: Frame[]; __rec: boolean };
     const el = document.querySelector('[data-panzoom-content]') as HTMLElement;
-    w.__xs = [];
+    w.__frames = [];
     w.__rec = true;
-    const tick = () => {
-      w.__xs.push(new DOMMatrix(getComputedStyle(el).transform).e);
+    const tick = (t: number) => {
+      w.__frames.push({ x: new DOMMatrix(getComputedStyle(el).transform).e, t });
       if (w.__rec) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -136,29 +127,23 @@ async function recordMoves(page: Page, act: () => Promise<void>, ms: number): Pr
   await act();
   await page.waitForTimeout(ms);
   return page.evaluate(() => {
-    const w = window as unknown as { __xs: number[]; __rec: boolean };
+    const w = window as unknown as { __frames: Frame[]; __rec: boolean };
     w.__rec = false;
-    return w.__xs;
+    return w.__frames;
   });
 }
 
 /**
- * With the clock paused: runs `act`, then steps time 50 ms at a go and reads the map's
- * horizontal translation after each step, then lets every move (and any move started by
- * the pager on its way) finish.
+ * No frame leaps: each move, a replacing one too, starts where the map is. Between two frames
+ * the map travels at most what the steepest part of the glide's curve (a slope of 6.25) allows.
  */
-async function stepMoves(page: Page, act: () => Promise<void>, steps = 12): Promise<number[]> {
-  await act();
-  const xs: number[] = [];
-  for (let i = 0; i < steps; i++) {
-    await page.clock.runFor(50);
-    xs.push((await transform(page)).x);
+function expectNoLeap(frames: readonly Frame[]) {
+  const xs = frames.map((f) => f.x);
+  const span = Math.max(...xs) - Math.min(...xs);
+  for (let i = 1; i < frames.length; i++) {
+    const allowed = (8 * span * (frames[i].t - frames[i - 1].t)) / glideMs + 1;
+    expect(Math.abs(frames[i].x - frames[i - 1].x)).toBeLessThanOrEqual(allowed);
   }
-  for (let i = 0; i < 3; i++) {
-    await page.clock.runFor(1000);
-    await page.waitForTimeout(100);
-  }
-  return xs;
 }
 
 /** The card's centre is the pager's centre. */
@@ -195,42 +180,42 @@ test.describe('the map tab', () => {
   test('tapping a pin five cards away selects it and glides map and pager there', async ({
     page,
   }) => {
-    await openDev(page, 'map-tab', { pausedClock: true });
+    await openDev(page, 'map-tab');
     const start = await transform(page);
     const h6 = hotels[5];
     const end = await target(page, h6);
-    const xs = await stepMoves(page, () => tapPin(page, h6));
+    const frames = await recordMoves(page, () => tapPin(page, h6), 1500);
     await expectSelected(page, h6);
     await expectCentred(page, h6);
     expectTransform(await transform(page), end);
-    // A glide, not a jump (which shows two positions); the cards passing the centre on the
-    // way each start a move of their own, so the path need not stay between the two ends.
-    expect(new Set(xs.map((x) => Math.round(x))).size).toBeGreaterThan(3);
-    expect(xs[0]).not.toBeCloseTo(end.x, 0);
-    expect(xs[0]).not.toBeCloseTo(start.x, 0);
+    // A glide, not a jump (which shows nothing between the ends), straight there: the cards the pager
+    // passes on its way start no moves of their own.
+    const low = Math.min(start.x, end.x) - 0.5;
+    const high = Math.max(start.x, end.x) + 0.5;
+    expect(frames.every((f) => low <= f.x && f.x <= high)).toBe(true);
+    const underway = frames.filter((f) => low + 1 < f.x && f.x < high - 1);
+    expect(new Set(underway.map((f) => Math.round(f.x))).size).toBeGreaterThan(1);
+    expectNoLeap(frames);
   });
 
   test('swiping the pager one card selects that hotel and glides the map to it', async ({
     page,
   }) => {
-    await openDev(page, 'map-tab', { pausedClock: true });
+    await openDev(page, 'map-tab');
     const start = await transform(page);
     const end = await target(page, hotels[1]);
     // A little past half a card, the way a thumb flicks the pager on.
     const cardBox = await card(page, hotels[0]).boundingBox();
     const dx = -Math.round((cardBox?.width ?? 300) * 0.6);
-    const xs = await stepMoves(page, async () => {
-      await swipe(page, pager(page), dx);
-      // The browser's own snapping runs in real time; the page changes on the way.
-      await page.waitForTimeout(700);
-    });
+    const frames = await recordMoves(page, () => swipe(page, pager(page), dx), 2000);
     await expectSelected(page, hotels[1]);
     await expectCentred(page, hotels[1]);
     expectTransform(await transform(page), end);
-    const between = xs.filter(
-      (x) => Math.min(start.x, end.x) + 1 < x && x < Math.max(start.x, end.x) - 1,
+    const between = frames.filter(
+      (f) => Math.min(start.x, end.x) + 1 < f.x && f.x < Math.max(start.x, end.x) - 1,
     );
-    expect(between.length).toBeGreaterThan(3);
+    expect(between.length).toBeGreaterThan(1);
+    expectNoLeap(frames);
   });
 
   test('keeps a 2× zoom across a selection and never zooms out past covering the screen', async ({
@@ -494,11 +479,13 @@ test.describe('with reduced motion', () => {
     await expect(page.getByRole('img', { name: 'Your location' })).toBeVisible();
     await expect(page.getByTestId('location-pulse')).toHaveCount(0);
     const end = await target(page, hotels[5]);
-    const xs = await recordMoves(page, () => tapPin(page, hotels[5]), 800);
+    const frames = await recordMoves(page, () => tapPin(page, hotels[5]), 800);
     await expectSelected(page, hotels[5]);
     expectTransform(await transform(page), end);
-    const start = xs[0];
-    expect(xs.every((x) => Math.abs(x - start) < 0.5 || Math.abs(x - end.x) < 0.5)).toBe(true);
+    const start = frames[0].x;
+    expect(frames.every((f) => Math.abs(f.x - start) < 0.5 || Math.abs(f.x - end.x) < 0.5)).toBe(
+      true,
+    );
   });
 });
 

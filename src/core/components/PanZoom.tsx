@@ -1,5 +1,4 @@
 import { useGesture } from '@use-gesture/react';
-import { motion } from 'motion/react';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { cx } from './cx';
 import styles from './PanZoom.module.css';
@@ -24,7 +23,7 @@ const dragSlop = 6;
 /**
  * A viewport onto content that is dragged, pinched and wheel-zoomed, never smaller than the
  * viewport and never past its edges. The transformation lives in `controller`, so the owner
- * can move it too; it reaches the DOM through motion values only.
+ * can move it too; it reaches the DOM through the controller, never through a render.
  */
 export function PanZoom({
   controller,
@@ -37,7 +36,13 @@ export function PanZoom({
   children,
 }: PanZoomProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
   const dragged = useRef(false);
+
+  useLayoutEffect(() => {
+    controller.attach(contentRef.current);
+    return () => controller.attach(null);
+  }, [controller]);
 
   useLayoutEffect(() => {
     const el = viewportRef.current;
@@ -79,25 +84,25 @@ export function PanZoom({
           return;
         }
         if (Math.hypot(mx, my) > dragSlop) dragged.current = true;
-        const t = controller.value;
-        controller.gesture({ x: t.x + dx, y: t.y + dy, scale: t.scale });
+        controller.gesture((t) => ({ x: t.x + dx, y: t.y + dy, scale: t.scale }));
       },
       onPinch: ({ origin: [ox, oy], offset: [s], first, memo }) => {
         dragged.current = true;
         const o = local(ox, oy);
         const prev: { x: number; y: number } = first || !memo ? o : memo;
-        const t = controller.value;
-        const panned = { x: t.x + o.x - prev.x, y: t.y + o.y - prev.y, scale: t.scale };
-        controller.gesture(zoomAbout(panned, o, s));
+        controller.gesture((t) =>
+          zoomAbout({ x: t.x + o.x - prev.x, y: t.y + o.y - prev.y, scale: t.scale }, o, s),
+        );
         return o;
       },
       onWheel: ({ event, delta: [, dy] }) => {
         if (event.ctrlKey) return;
         event.preventDefault();
-        const t = controller.value;
         const { min, max } = scaleBounds();
-        const s = Math.min(max, Math.max(min, t.scale * Math.exp(-dy * wheelSpeed)));
-        controller.gesture(zoomAbout(t, local(event.clientX, event.clientY), s));
+        const at = local(event.clientX, event.clientY);
+        controller.gesture((t) =>
+          zoomAbout(t, at, Math.min(max, Math.max(min, t.scale * Math.exp(-dy * wheelSpeed)))),
+        );
       },
     },
     {
@@ -128,21 +133,14 @@ export function PanZoom({
         e.stopPropagation();
       }}
     >
-      <motion.div
+      <div
+        ref={contentRef}
         data-panzoom-content=""
         className={styles.content}
-        style={{
-          x: controller.x,
-          y: controller.y,
-          scale: controller.scale,
-          originX: 0,
-          originY: 0,
-          width: contentWidth,
-          height: contentHeight,
-        }}
+        style={{ width: contentWidth, height: contentHeight }}
       >
         {children}
-      </motion.div>
+      </div>
     </div>
   );
 }

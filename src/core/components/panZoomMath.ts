@@ -60,3 +60,8 @@ export function lerpTransform(a: Transform, b: Transform, t: number): Transform 
     scale: a.scale + (b.scale - a.scale) * t,
   };
 }
+
+/** The transformation as CSS, for content whose transform origin is its top left corner. */
+export function cssTransform(t: Transform): string {
+  return `translate(${t.x}px, ${t.y}px) scale(${t.scale})`;
+}
