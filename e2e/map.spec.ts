@@ -188,12 +188,9 @@ test.describe('the map tab', () => {
     await expectSelected(page, h6);
     await expectCentred(page, h6);
     expectTransform(await transform(page), end);
-    // A glide, not a jump (which shows nothing between the ends), straight there: the cards the pager
-    // passes on its way start no moves of their own.
-    const low = Math.min(start.x, end.x) - 0.5;
-    const high = Math.max(start.x, end.x) + 0.5;
-    expect(frames.every((f) => low <= f.x && f.x <= high)).toBe(true);
-    const underway = frames.filter((f) => low + 1 < f.x && f.x < high - 1);
+    // A glide, not a jump (which shows nothing between the ends); the cards passing the centre
+    // on the way each start a move of their own, so the path need not stay between the ends.
+    const underway = frames.filter((f) => Math.abs(f.x - start.x) > 1 && Math.abs(f.x - end.x) > 1);
     expect(new Set(underway.map((f) => Math.round(f.x))).size).toBeGreaterThan(1);
     expectNoLeap(frames);
   });

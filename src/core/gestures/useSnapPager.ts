@@ -25,7 +25,7 @@ export interface SnapPagerOptions {
   initial?: number;
   /** "half": the page changes as soon as a swipe passes halfway; "settle": once it comes to rest. */
   report?: 'half' | 'settle';
-  /** Called with the page in view when a swipe changes it, and with a slide's page as it starts. */
+  /** Called with the page in view when it changes, by a swipe or a slide. */
   onPage?: (page: number) => void;
   /** Keep `position` following every scroll, for effects drawn in script. */
   track?: boolean;
@@ -86,24 +86,15 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
     latest.current.onPage?.(page);
   }, []);
 
-  /** The pages are drawn at offset `at`. */
-  const draw = useCallback(
-    (at: number) => {
-      offset.current = at;
-      const w = width.current;
-      if (w > 0 && latest.current.track) position.set(at / w);
-    },
-    [position],
-  );
-
   const follow = useCallback(
     (at: number, settled: boolean) => {
-      draw(at);
+      offset.current = at;
       const w = width.current;
       if (w <= 0) return;
+      if (latest.current.track) position.set(at / w);
       if (settled || latest.current.report === 'half') tell(pageAt(at, w, latest.current.count));
     },
-    [draw, tell],
+    [position, tell],
   );
 
   const halt = useCallback((): number | null => {
@@ -194,9 +185,6 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
         follow(to, true);
         return;
       }
-      // A slide tells where it goes as it sets off, never the pages it passes on the way: each
-      // of those would be a selection of its own, with everything that follows one.
-      tell(page);
       // The offset is already at the end; the pages start drawn where they were and travel.
       // Snapping stays off meanwhile: a layout change would snap to a page as it is drawn.
       el.style.scrollSnapType = 'none';
@@ -217,7 +205,7 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
         ease: [...motion.ease],
         onUpdate: (at) => {
           drawn.at = at;
-          draw(at);
+          follow(at, false);
         },
         onComplete: () => {
           if (running.current !== run) return;
@@ -236,7 +224,7 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
       };
       running.current = run;
     },
-    [draw, follow, halt, tell],
+    [follow, halt],
   );
 
   const onPointerDown = useCallback(

@@ -76,12 +76,7 @@ export function MapScreen({ hotels, fromSearch }: MapScreenProps) {
     onPage: (page) => select.current(page, true),
     slide: { duration: moveMs, ease: easeOutEmphasised },
   });
-  // The hotel the last selection chose, ahead of the render that shows it.
-  const chosen = useRef(selected);
   select.current = (i, fromPager = false) => {
-    // The pager telling the page a selection just sent it to is no selection of its own.
-    if (fromPager && i === chosen.current) return;
-    chosen.current = i;
     haptics.selection();
     setSelected(i);
     focus(i);
