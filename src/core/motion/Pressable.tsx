@@ -1,10 +1,4 @@
-import {
-  type ButtonHTMLAttributes,
-  type CSSProperties,
-  type PointerEvent,
-  type Ref,
-  useState,
-} from 'react';
+import type { ButtonHTMLAttributes, CSSProperties, PointerEvent, Ref } from 'react';
 import { cx } from '../components/cx';
 import { haptics } from '../platform/haptics';
 import styles from './Pressable.module.css';
@@ -35,12 +29,13 @@ export function Pressable({
   children,
   ...rest
 }: PressableProps) {
-  const [pressed, setPressed] = useState(false);
   const tappable = onTap !== undefined && !rest.disabled;
+  // The pressed look is an attribute set on the button itself: as React state, every touch would
+  // render the button twice (down and up) before the tap could act.
   const release =
     (handler?: (event: PointerEvent<HTMLButtonElement>) => void) =>
     (event: PointerEvent<HTMLButtonElement>) => {
-      setPressed(false);
+      event.currentTarget.removeAttribute('data-pressed');
       handler?.(event);
     };
   return (
@@ -51,10 +46,9 @@ export function Pressable({
       tabIndex={tabIndex ?? (tappable ? undefined : -1)}
       className={cx(styles.pressable, className)}
       style={{ '--pressable-scale': scale, ...style } as CSSProperties}
-      data-pressed={tappable && pressed ? '' : undefined}
       data-tappable={tappable ? '' : undefined}
       onPointerDown={(event) => {
-        if (tappable) setPressed(true);
+        if (tappable) event.currentTarget.setAttribute('data-pressed', '');
         onPointerDown?.(event);
       }}
       onPointerUp={release(onPointerUp)}
