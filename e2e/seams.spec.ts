@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { repeatWindowMs } from '../src/core/nav/tapGuard';
 import { openTab, reachShell, shellTabs, tabPanel } from './support/app';
 
 // Taps, transitions and history in real time: what lands where depends on how long each
@@ -23,6 +24,9 @@ async function still(page: Page): Promise<void> {
 async function multiTap(page: Page, target: Locator, taps = 2, gapMs = 150): Promise<void> {
   await expect(target).toBeVisible();
   await still(page);
+  // A fresh gesture: the tap that brought this screen may have been in the same spot, and a
+  // tap that soon after it is a repeat the guard swallows.
+  await page.waitForTimeout(repeatWindowMs + 100);
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
