@@ -1,5 +1,6 @@
 import { cubicBezier, type MotionValue, motionValue } from 'motion/react';
 import { useEffect, useState } from 'react';
+import { type CubicBezier, cssCubicBezier } from '../motion/curves';
 import {
   type Bounds,
   clampTransform,
@@ -12,7 +13,7 @@ import {
 export interface MoveOptions {
   /** Milliseconds. */
   duration: number;
-  ease: readonly [number, number, number, number];
+  ease: CubicBezier;
 }
 
 interface Glide {
@@ -88,7 +89,7 @@ export class PanZoomController {
     // start it would show for the frame in which the new animation is still pending.
     const animation = content.animate(
       [{ transform: cssTransform(from) }, { transform: cssTransform(to) }],
-      { duration, easing: `cubic-bezier(${ease.join(', ')})`, fill: 'forwards' },
+      { duration, easing: cssCubicBezier(ease), fill: 'forwards' },
     );
     const glide: Glide = {
       animation,

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { CubicBezier } from '../motion/curves';
+import { type CubicBezier, cssCubicBezier } from '../motion/curves';
 import { dragTarget, pageAt } from './snapPager';
 
 export interface Slide {
@@ -192,7 +192,7 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
       const travels = pages.map((p) =>
         p.animate([{ translate: `${to - from}px 0` }, { translate: '0 0' }], {
           duration: motion.duration,
-          easing: `cubic-bezier(${motion.ease.join(', ')})`,
+          easing: cssCubicBezier(motion.ease),
         }),
       );
       const end = () => {

@@ -9,6 +9,11 @@ export const easeOutBack = [0.175, 0.885, 0.32, 1.275] as const satisfies CubicB
 /** Press scaling. */
 export const easeOut = [0, 0, 0.58, 1] as const satisfies CubicBezier;
 
+/** The curve as CSS and Web Animations write it. */
+export function cssCubicBezier(curve: CubicBezier): string {
+  return `cubic-bezier(${curve.join(', ')})`;
+}
+
 /** The curve a forward animation follows when it runs backwards in time. */
 export function reversed([x1, y1, x2, y2]: CubicBezier): CubicBezier {
   return [1 - x2, 1 - y2, 1 - x1, 1 - y1];

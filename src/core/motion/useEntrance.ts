@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import type { CubicBezier } from './curves';
+import { type CubicBezier, cssCubicBezier } from './curves';
 
 /** One animated part of an entrance: keyframes that end on the element's own style. */
 export interface EntranceTrack {
@@ -10,7 +10,7 @@ export interface EntranceTrack {
 }
 
 const cssEasing = (easing: EntranceTrack['easing']) =>
-  easing === 'linear' ? easing : `cubic-bezier(${easing.join(', ')})`;
+  easing === 'linear' ? easing : cssCubicBezier(easing);
 
 /**
  * Plays `tracks` on the element once, from its first layout, as Web Animations of transform and
