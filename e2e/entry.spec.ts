@@ -60,6 +60,29 @@ test.describe('splash', () => {
     await expect(splash(page)).toBeVisible();
     await expect(onboarding(page)).toHaveCount(0);
   });
+
+  test('counts its 2.4 s from the first paint, also when the app arrives late', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/src/app.ts*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startApp(page);
+    // The entry's own splash is on screen while the app is still on its way.
+    await expect(page.getByRole('heading', { name: 'Velari' })).toBeVisible();
+    await page.clock.runFor(1000);
+    release();
+    await expect(splash(page)).toBeVisible();
+    await page.clock.runFor(1399);
+    await expect(onboarding(page)).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(onboarding(page)).toBeVisible();
+  });
 });
 
 test.describe('onboarding', () => {

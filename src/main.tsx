@@ -1,10 +1,12 @@
 import './core/theme/fonts';
 import './core/theme/theme.css';
 import { StrictMode, startTransition } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { FramedNotice } from './core/components/FramedNotice';
 import { LoadFailed } from './core/nav/LoadFailed';
 import { lazyModule, tryAgain } from './core/nav/lazyRoute';
+import { afterFirstContent } from './core/platform/afterFirstContent';
 import { framedByOtherOrigin } from './core/platform/framing';
 import { registerServiceWorker } from './core/platform/serviceWorker';
 import { devInitialPage } from './dev/devInitialPage';
@@ -44,8 +46,9 @@ if (framedByOtherOrigin()) {
   root.render(<FramedNotice />);
 } else {
   // The first paint needs none of the app's code or data: the entry draws the splash itself,
-  // and the app (with the scope of stores it starts with) replaces it as it arrives.
-  root.render(<SplashBackdrop />);
-  start();
+  // and the app (with the scope of stores it starts with) is fetched once that is on screen
+  // and replaces it as it arrives.
+  flushSync(() => root.render(<SplashBackdrop />));
+  afterFirstContent(start);
   registerServiceWorker();
 }

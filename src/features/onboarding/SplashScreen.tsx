@@ -11,12 +11,13 @@ export function SplashScreen() {
   const routes = useRoutes();
   const moveOn = useEffectEvent(() => void routes.replace('onboarding'));
 
-  useEffect(() => {
-    const timer = setTimeout(moveOn, splashDurationMs);
-    return () => clearTimeout(timer);
-  }, []);
-
+  // The entry painted the splash before the app arrived: the 2.4 s count from that paint.
   const [since] = useState(splashShownFor);
+  useEffect(() => {
+    const timer = setTimeout(moveOn, Math.max(0, splashDurationMs - since));
+    return () => clearTimeout(timer);
+  }, [since]);
+
   return (
     <main className={styles.root} data-testid="splash">
       <SplashPicture since={since} />
