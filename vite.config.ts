@@ -4,6 +4,7 @@ import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
 import { cspPlugin, defaultImageHost } from './scripts/csp';
+import { fontPreloadPlugin } from './scripts/font-preload-plugin';
 import {
   installScreenshotsPlugin,
   manifestScreenshots,
@@ -29,6 +30,11 @@ export default defineConfig(({ mode }) => {
       svgr(),
       licencesPlugin(),
       cspPlugin(imageHost),
+      // The splash's word and tagline.
+      fontPreloadPlugin([
+        'playfair-display-latin-600-normal',
+        'plus-jakarta-sans-latin-700-normal',
+      ]),
       installScreenshotsPlugin(),
       VitePWA({
         registerType: 'prompt',
