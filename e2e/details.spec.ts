@@ -129,6 +129,23 @@ test.describe('switch rows', () => {
       await expect(toggle).toHaveAttribute('aria-checked', flipped);
     });
   }
+
+  // The row's own insets come from its stylesheet, the settings list's from another, loaded in
+  // whichever order the screen's modules arrive: the list's must win either way.
+  test('in settings, a switch row has the insets and height of the rows beside it', async ({
+    page,
+  }) => {
+    await open(page, 'account-settings');
+    const rows = page.locator('li > label, li > button');
+    await expect(page.getByRole('switch', { name: 'Trip reminders' })).toBeVisible({
+      timeout: 10_000,
+    });
+    const looks = await rows.evaluateAll((els) =>
+      els.map((el) => `${getComputedStyle(el).padding} ${Math.round(el.clientHeight)}`),
+    );
+    expect(looks.length).toBeGreaterThan(5);
+    expect(new Set(looks)).toEqual(new Set(['10px 16px 60']));
+  });
 });
 
 test.describe('hotel facts and amenities', () => {

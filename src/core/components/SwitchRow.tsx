@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { cx } from './cx';
+import styles from './listRow.module.css';
 import { Switch } from './Switch';
-import styles from './SwitchRow.module.css';
 
 export interface SwitchRowProps {
   title: string;

@@ -1,5 +1,7 @@
 import OpenInNewRounded from '@material-design-icons/svg/round/open_in_new.svg?react';
+import { cx } from '../../../core/components/cx';
 import { Icon } from '../../../core/components/Icon';
+import listRow from '../../../core/components/listRow.module.css';
 import { Pressable } from '../../../core/motion/Pressable';
 import { useOverlays } from '../../../core/nav/uiScopeContext';
 import styles from './SettingsRow.module.css';
@@ -17,7 +19,7 @@ export function LinkRow({ title, onTap }: LinkRowProps) {
       <Pressable
         onTap={onTap ?? (() => overlays.showSnack(`Opening ${title}…`))}
         scale={0.98}
-        className={styles.row}
+        className={cx(listRow.row, styles.row)}
       >
         <span className={`title-small ${styles.title}`}>{title}</span>
         <Icon icon={OpenInNewRounded} size={18} color="var(--ink-muted)" />

@@ -1,5 +1,7 @@
 import ChevronRightRounded from '@material-design-icons/svg/round/chevron_right.svg?react';
+import { cx } from '../../../core/components/cx';
 import { Icon } from '../../../core/components/Icon';
+import listRow from '../../../core/components/listRow.module.css';
 import { Pressable } from '../../../core/motion/Pressable';
 import { useOverlays } from '../../../core/nav/uiScopeContext';
 import { ChoiceSheet } from './ChoiceSheet';
@@ -26,7 +28,7 @@ export function PickerRow({ title, value, choices, onChange }: PickerRowProps) {
       <Pressable
         onTap={() => void pick()}
         scale={0.98}
-        className={styles.row}
+        className={cx(listRow.row, styles.row)}
         aria-haspopup="dialog"
         label={`${title}, ${value}`}
       >

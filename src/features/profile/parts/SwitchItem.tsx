@@ -5,7 +5,7 @@ import styles from './SettingsRow.module.css';
 export function SwitchItem(props: Omit<SwitchRowProps, 'className'>) {
   return (
     <li className={styles.item}>
-      <SwitchRow {...props} className={styles.switchRow} />
+      <SwitchRow {...props} className={styles.row} />
     </li>
   );
 }
