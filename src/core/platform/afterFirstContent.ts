@@ -6,8 +6,8 @@ const reportWaitMs = 500;
 /**
  * Runs `fn` once the page has shown its main content, so what `fn` starts (a chunk's download
  * and evaluation) competes with neither that content's network nor its first frames. The
- * browser's largest-paint report says when that is; where there is none, its first paint
- * does. Reports are not timers, so a test clock that stands still cannot hold them back; a
+ * browser's first largest-paint report says when that is; where there is none, its first
+ * paint does. Reports are not timers, so a test clock that stands still cannot hold them back; a
  * hidden page paints nothing and runs `fn` at once.
  */
 export function afterFirstContent(fn: () => void): void {
