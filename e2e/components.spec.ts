@@ -104,6 +104,42 @@ test.describe('component gallery', () => {
     await expect(page.getByText('Taps: 0')).toBeVisible();
   });
 
+  // The button's own stylesheet declares `transition` for its colours; the press must still
+  // glide rather than jump, and the colours keep their transition.
+  test('a pressed button shrinks over time and grows back; its colours still fade', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const button = page.getByRole('button', { name: 'Book now' }).first();
+    const box = await button.boundingBox();
+    if (!box) throw new Error('no button');
+    const scales = () =>
+      button.evaluate(
+        (el) =>
+          new Promise<number[]>((resolve) => {
+            const seen: number[] = [];
+            const frame = () => {
+              seen.push(Number(getComputedStyle(el).scale.split(' ')[0]) || 1);
+              if (seen.length < 24) requestAnimationFrame(frame);
+              else resolve(seen);
+            };
+            requestAnimationFrame(frame);
+          }),
+      );
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const down = await scales();
+    expect(down.at(-1)).toBeCloseTo(0.96, 3);
+    expect(down.some((s) => s < 1 && s > 0.96)).toBe(true);
+    await page.mouse.up();
+    const up = await scales();
+    expect(up.at(-1)).toBe(1);
+    expect(up.some((s) => s < 1 && s > 0.96)).toBe(true);
+    expect(await button.evaluate((el) => getComputedStyle(el).transitionProperty)).toContain(
+      'background-color',
+    );
+  });
+
   test('every button style looks different when disabled', async ({ page }) => {
     await openGallery(page);
     // What the eye tells apart: fill, line and how strongly the label is drawn.

@@ -1,7 +1,22 @@
-import type { ButtonHTMLAttributes, CSSProperties, PointerEvent, Ref } from 'react';
+import {
+  type ButtonHTMLAttributes,
+  type PointerEvent,
+  type Ref,
+  type RefCallback,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { cx } from '../components/cx';
 import { haptics } from '../platform/haptics';
 import styles from './Pressable.module.css';
+import { pressScale } from './pressScale';
+
+function release(button: HTMLButtonElement): void {
+  if (!button.hasAttribute('data-pressed')) return;
+  button.removeAttribute('data-pressed');
+  pressScale(button, 1);
+}
 
 export interface PressableProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
   /** Absent: the button is inert (no scale, no click, out of the tab order). */
@@ -19,7 +34,6 @@ export function Pressable({
   scale = 0.97,
   label,
   className,
-  style,
   type = 'button',
   tabIndex,
   onPointerDown,
@@ -27,33 +41,50 @@ export function Pressable({
   onPointerCancel,
   onPointerLeave,
   children,
+  ref,
   ...rest
 }: PressableProps) {
   const tappable = onTap !== undefined && !rest.disabled;
-  // The pressed look is an attribute set on the button itself: as React state, every touch would
-  // render the button twice (down and up) before the tap could act.
-  const release =
+  const own = useRef<HTMLButtonElement | null>(null);
+  const attach = useCallback<RefCallback<HTMLButtonElement>>(
+    (node) => {
+      own.current = node;
+      if (typeof ref === 'function') return ref(node);
+      if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  // A button that stops taking taps mid-press springs back.
+  useLayoutEffect(() => {
+    if (!tappable && own.current) release(own.current);
+  }, [tappable]);
+  // The pressed state is an attribute set on the button itself: as React state, every touch
+  // would render the button twice (down and up) before the tap could act.
+  const releasing =
     (handler?: (event: PointerEvent<HTMLButtonElement>) => void) =>
     (event: PointerEvent<HTMLButtonElement>) => {
-      event.currentTarget.removeAttribute('data-pressed');
+      release(event.currentTarget);
       handler?.(event);
     };
   return (
     <button
       {...rest}
+      ref={attach}
       type={type}
       aria-label={label ?? rest['aria-label']}
       tabIndex={tabIndex ?? (tappable ? undefined : -1)}
       className={cx(styles.pressable, className)}
-      style={{ '--pressable-scale': scale, ...style } as CSSProperties}
       data-tappable={tappable ? '' : undefined}
       onPointerDown={(event) => {
-        if (tappable) event.currentTarget.setAttribute('data-pressed', '');
+        if (tappable) {
+          event.currentTarget.setAttribute('data-pressed', '');
+          pressScale(event.currentTarget, scale);
+        }
         onPointerDown?.(event);
       }}
-      onPointerUp={release(onPointerUp)}
-      onPointerCancel={release(onPointerCancel)}
-      onPointerLeave={release(onPointerLeave)}
+      onPointerUp={releasing(onPointerUp)}
+      onPointerCancel={releasing(onPointerCancel)}
+      onPointerLeave={releasing(onPointerLeave)}
       onClick={
         tappable
           ? () => {

@@ -136,7 +136,6 @@ describe('Pressable', () => {
     expect(button).toHaveAttribute('type', 'button');
     fireEvent.pointerDown(button);
     expect(button).toHaveAttribute('data-pressed');
-    expect(button.style.getPropertyValue('--pressable-scale')).toBe('0.9');
     fireEvent.pointerUp(button);
     expect(button).not.toHaveAttribute('data-pressed');
     fireEvent.click(button);

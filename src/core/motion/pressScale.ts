@@ -1,0 +1,44 @@
+import { cubicBezier } from 'motion/react';
+import { cssCubicBezier, durations, easeOut } from './curves';
+
+interface Press {
+  animation: Animation;
+  from: number;
+  to: number;
+}
+
+const presses = new WeakMap<Element, Press>();
+const eased = cubicBezier(...easeOut);
+
+function scaleNow({ animation, from, to }: Press): number {
+  const elapsed = Number(animation.currentTime ?? durations.press);
+  const t = Math.min(1, Math.max(0, elapsed / durations.press));
+  return from + (to - from) * eased(t);
+}
+
+/**
+ * Moves a pressable's scale to `to` over the press duration on the ease-out curve, from
+ * wherever an earlier change had got to. A Web Animation rather than a CSS transition: a
+ * button's own stylesheet sets `transition` for its colours, and on the same element one of
+ * the two declarations would silently drop the other.
+ */
+export function pressScale(element: Element, to: number): void {
+  const running = presses.get(element);
+  const from = running ? scaleNow(running) : 1;
+  running?.animation.cancel();
+  presses.delete(element);
+  if (from === to || typeof element.animate !== 'function') return;
+  const animation = element.animate([{ scale: String(from) }, { scale: String(to) }], {
+    duration: durations.press,
+    easing: cssCubicBezier(easeOut),
+    fill: 'forwards',
+  });
+  presses.set(element, { animation, from, to });
+  if (to !== 1) return;
+  // Back at rest, the animation goes, so nothing holds the button's scale any longer.
+  animation.onfinish = () => {
+    if (presses.get(element)?.animation !== animation) return;
+    animation.cancel();
+    presses.delete(element);
+  };
+}
