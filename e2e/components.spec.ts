@@ -135,6 +135,8 @@ test.describe('component gallery', () => {
     const up = await scales();
     expect(up.at(-1)).toBe(1);
     expect(up.some((s) => s < 1 && s > 0.96)).toBe(true);
+    // At rest nothing holds the scale any longer.
+    expect(await button.evaluate((el) => el.getAnimations().length)).toBe(0);
     expect(await button.evaluate((el) => getComputedStyle(el).transitionProperty)).toContain(
       'background-color',
     );

@@ -25,9 +25,9 @@ function scaleNow({ animation, from, to }: Press): number {
 export function pressScale(element: Element, to: number): void {
   const running = presses.get(element);
   const from = running ? scaleNow(running) : 1;
-  running?.animation.cancel();
-  presses.delete(element);
   if (from === to || typeof element.animate !== 'function') return;
+  // The new animation overrides a running one, and the browser removes that once it has
+  // played; cancelling it would reject its promise for nobody to hear.
   const animation = element.animate([{ scale: String(from) }, { scale: String(to) }], {
     duration: durations.press,
     easing: cssCubicBezier(easeOut),
