@@ -137,6 +137,10 @@ test.describe('component gallery', () => {
     expect(up.some((s) => s < 1 && s > 0.96)).toBe(true);
     // At rest nothing holds the scale any longer.
     expect(await button.evaluate((el) => el.getAnimations().length)).toBe(0);
+    // A quick tap, released before the press has moved at all, comes back to rest too.
+    await button.click();
+    expect((await scales()).at(-1)).toBe(1);
+    expect(await button.evaluate((el) => el.getAnimations().length)).toBe(0);
     expect(await button.evaluate((el) => getComputedStyle(el).transitionProperty)).toContain(
       'background-color',
     );

@@ -24,8 +24,8 @@ function scaleNow({ animation, from, to }: Press): number {
  */
 export function pressScale(element: Element, to: number): void {
   const running = presses.get(element);
+  if ((running ? running.to : 1) === to || typeof element.animate !== 'function') return;
   const from = running ? scaleNow(running) : 1;
-  if (from === to || typeof element.animate !== 'function') return;
   // The new animation overrides a running one, and the browser removes that once it has
   // played; cancelling it would reject its promise for nobody to hear.
   const animation = element.animate([{ scale: String(from) }, { scale: String(to) }], {
