@@ -113,34 +113,28 @@ test.describe('component gallery', () => {
     const button = page.getByRole('button', { name: 'Book now' }).first();
     const box = await button.boundingBox();
     if (!box) throw new Error('no button');
-    const scales = () =>
-      button.evaluate(
-        (el) =>
-          new Promise<number[]>((resolve) => {
-            const seen: number[] = [];
-            const frame = () => {
-              seen.push(Number(getComputedStyle(el).scale.split(' ')[0]) || 1);
-              if (seen.length < 24) requestAnimationFrame(frame);
-              else resolve(seen);
-            };
-            requestAnimationFrame(frame);
-          }),
+    // The glides under way on the button: where each ends, and over how long.
+    const glides = () =>
+      button.evaluate((el) =>
+        el.getAnimations().map((a) => {
+          const effect = a.effect as KeyframeEffect;
+          return `${effect.getKeyframes().at(-1)?.scale} ${effect.getTiming().duration}`;
+        }),
       );
+    const scale = () => button.evaluate((el) => getComputedStyle(el).scale);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    const down = await scales();
-    expect(down.at(-1)).toBeCloseTo(0.96, 3);
-    expect(down.some((s) => s < 1 && s > 0.96)).toBe(true);
+    expect(await glides()).toContain('0.96 180');
+    await expect.poll(scale).toBe('0.96');
     await page.mouse.up();
-    const up = await scales();
-    expect(up.at(-1)).toBe(1);
-    expect(up.some((s) => s < 1 && s > 0.96)).toBe(true);
+    expect(await glides()).toContain('1 180');
+    await expect.poll(scale).toBe('none');
     // At rest nothing holds the scale any longer.
-    expect(await button.evaluate((el) => el.getAnimations().length)).toBe(0);
+    await expect.poll(glides).toEqual([]);
     // A quick tap, released before the press has moved at all, comes back to rest too.
     await button.click();
-    expect((await scales()).at(-1)).toBe(1);
-    expect(await button.evaluate((el) => el.getAnimations().length)).toBe(0);
+    await expect.poll(glides).toEqual([]);
+    expect(await scale()).toBe('none');
     expect(await button.evaluate((el) => getComputedStyle(el).transitionProperty)).toContain(
       'background-color',
     );
