@@ -1,6 +1,7 @@
 import { cubicBezier, type MotionValue, motionValue } from 'motion/react';
 import { useEffect, useState } from 'react';
 import { type CubicBezier, cssCubicBezier } from '../motion/curves';
+import { easedProgress } from '../motion/easedProgress';
 import {
   type Bounds,
   clampTransform,
@@ -93,12 +94,7 @@ export class PanZoomController {
     );
     const glide: Glide = {
       animation,
-      // Worked out from the animation's time: reading the drawn transform back would force a
-      // style update in the middle of the tap that interrupts the glide.
-      at: () => {
-        const time = Number(animation.currentTime ?? 0);
-        return lerpTransform(from, to, curve(Math.min(1, Math.max(0, time / duration))));
-      },
+      at: () => lerpTransform(from, to, easedProgress(animation, duration, curve)),
     };
     this.glide = glide;
     animation.onfinish = () => {

@@ -1,5 +1,6 @@
 import { cubicBezier } from 'motion/react';
 import { cssCubicBezier, durations, easeOut } from './curves';
+import { easedProgress } from './easedProgress';
 
 interface Press {
   animation: Animation;
@@ -11,9 +12,7 @@ const presses = new WeakMap<Element, Press>();
 const eased = cubicBezier(...easeOut);
 
 function scaleNow({ animation, from, to }: Press): number {
-  const elapsed = Number(animation.currentTime ?? durations.press);
-  const t = Math.min(1, Math.max(0, elapsed / durations.press));
-  return from + (to - from) * eased(t);
+  return from + (to - from) * easedProgress(animation, durations.press, eased);
 }
 
 /**
