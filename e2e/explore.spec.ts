@@ -161,6 +161,35 @@ test.describe('destinations', () => {
     await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBe(0);
   });
 
+  test('a style builds the cards in view in its tap and the rest after it, in pages laid out', async ({
+    page,
+  }, info) => {
+    await openExplore(page);
+    await loaded(page);
+    await chip(page, 'Beach').click();
+    await expect(carouselCards(page).first()).toBeVisible();
+    // What each commit left: the tap's comes first, in the same task as the click.
+    await page.evaluate(() => {
+      const host = document.querySelector('[data-testid="destination-carousel"]')?.parentElement;
+      const w = window as unknown as { built: { cards: number; width: number }[] };
+      w.built = [];
+      new MutationObserver(() => {
+        const carousel = host?.querySelector('[data-testid="destination-carousel"]');
+        if (!carousel) return;
+        const cards = carousel.querySelectorAll('[data-testid="destination-card"]').length;
+        w.built.push({ cards, width: carousel.scrollWidth });
+      }).observe(host as Node, { childList: true, subtree: true });
+    });
+    await chip(page, 'All').click();
+    await expect(carouselCards(page)).toHaveCount(12);
+    const built = await page.evaluate(
+      () => (window as unknown as { built: { cards: number; width: number }[] }).built,
+    );
+    expect(built[0].cards).toBe(info.project.name === 'tablet' ? 3 : 2);
+    expect(built.at(-1)?.cards).toBe(12);
+    expect(new Set(built.map((b) => b.width)).size).toBe(1);
+  });
+
   test('cards give the stays and lowest price from the catalogue', async ({ page }) => {
     await openExplore(page);
     await loaded(page);

@@ -1,4 +1,4 @@
-import { type CSSProperties, useMemo } from 'react';
+import { type CSSProperties, useDeferredValue, useMemo } from 'react';
 import { useMarkFarPages } from '../../../core/gestures/useMarkFarPages';
 import { useSnapPager } from '../../../core/gestures/useSnapPager';
 import { Reveal } from '../../../core/motion/Reveal';
@@ -54,6 +54,12 @@ export function DestinationCarousel({ destinations, onOpen }: DestinationCarouse
   useMarkFarPages(pager.ref, scrollTimelines && !reduce, destinations);
   const cardWidth = Math.max(0, pager.pageWidth - cardMargin);
   const counts = useMemo(() => stayCounts(MockData.hotels), []);
+  // A style chip replaces the whole carousel in its tap: only the pages in view are built
+  // then, the rest in a render of their own after it, into pages already laid out.
+  const built = useDeferredValue(
+    destinations.length,
+    Math.min(destinations.length, Math.ceil(1 / fraction)),
+  );
 
   return (
     <div
@@ -64,19 +70,21 @@ export function DestinationCarousel({ destinations, onOpen }: DestinationCarouse
     >
       {destinations.map((destination, i) => (
         <div key={destination.id} className={styles.page}>
-          <Reveal index={i} dy={0.08} className={styles.reveal}>
-            <DestinationCard
-              destination={destination}
-              stays={counts.get(destination.id) ?? 0}
-              lowestPrice={lowestPrice(MockData.hotels, destination.id)}
-              page={scripted ? pager.position : undefined}
-              // Only drawn by script; the stylesheet's parallax does not re-render on a width.
-              cardWidth={scripted ? cardWidth : 0}
-              index={i}
-              reduceMotion={reduce}
-              onOpen={onOpen}
-            />
-          </Reveal>
+          {i < built && (
+            <Reveal index={i} dy={0.08} className={styles.reveal}>
+              <DestinationCard
+                destination={destination}
+                stays={counts.get(destination.id) ?? 0}
+                lowestPrice={lowestPrice(MockData.hotels, destination.id)}
+                page={scripted ? pager.position : undefined}
+                // Only drawn by script; the stylesheet's parallax does not re-render on a width.
+                cardWidth={scripted ? cardWidth : 0}
+                index={i}
+                reduceMotion={reduce}
+                onOpen={onOpen}
+              />
+            </Reveal>
+          )}
         </div>
       ))}
     </div>
