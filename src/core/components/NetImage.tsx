@@ -1,5 +1,5 @@
 import ImageNotSupportedOutlined from '@material-design-icons/svg/outlined/image_not_supported.svg?react';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useRef, useState } from 'react';
 import { photoCrossOrigin, unsplash } from '../../data/models';
 import { cx } from './cx';
 import { Icon } from './Icon';
@@ -39,7 +39,8 @@ type Status = 'loading' | 'loaded' | 'failed';
 const shown = new Set<string>();
 const initialStatus = (src: string): Status => (shown.has(src) ? 'loaded' : 'loading');
 
-export function NetImage({
+/** A photo re-renders only when what it shows changes, not with every render of its parent. */
+export const NetImage = memo(function NetImage({
   photo,
   width,
   url,
@@ -130,4 +131,4 @@ export function NetImage({
       )}
     </span>
   );
-}
+});

@@ -1,7 +1,4 @@
-import CalendarMonthOutlined from '@material-design-icons/svg/outlined/calendar_month.svg?react';
-import GroupOutlined from '@material-design-icons/svg/outlined/group.svg?react';
 import { useCallback, useState } from 'react';
-import { Reveal } from '../../core/motion/Reveal';
 import { useNav } from '../../core/nav/navContext';
 import { haptics } from '../../core/platform/haptics';
 import { useSearchQuery } from '../../core/state/hooks';
@@ -9,16 +6,10 @@ import { type Hotel, type Room, SearchQuery } from '../../data/models';
 import { useRoutes } from '../../routes/useRoutes';
 import { BookingLayout } from './parts/BookingLayout';
 import { RoomItem } from './parts/RoomItem';
-import { SearchPill } from './parts/SearchPill';
+import { RoomSelectHeading } from './parts/RoomSelectHeading';
 import { StayPriceBar } from './parts/StayPriceBar';
 import styles from './RoomSelectScreen.module.css';
-import {
-  chosenRoom,
-  datesPillLabel,
-  guestsPillLabel,
-  initialRoom,
-  tooSmallNote,
-} from './roomSelect';
+import { chosenRoom, initialRoom, tooSmallNote } from './roomSelect';
 
 export interface RoomSelectScreenProps {
   hotel: Hotel;
@@ -32,6 +23,7 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
   const [picked, setPicked] = useState(() => initialRoom(hotel.rooms, room));
   const selected = chosenRoom(hotel.rooms, picked, query);
 
+  const back = useCallback(() => nav.pop(), [nav]);
   const select = useCallback((next: Room) => {
     haptics.selection();
     setPicked(next);
@@ -40,7 +32,7 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
   return (
     <BookingLayout
       title="Choose your room"
-      onBack={() => nav.pop()}
+      onBack={back}
       bar={
         <StayPriceBar
           room={selected}
@@ -52,24 +44,7 @@ export function RoomSelectScreen({ hotel, room }: RoomSelectScreenProps) {
         />
       }
     >
-      <Reveal index={0}>
-        <h2 className={`headline-medium ${styles.hotel}`}>{hotel.name}</h2>
-      </Reveal>
-      <Reveal index={1}>
-        <div className={styles.pills}>
-          <SearchPill
-            icon={CalendarMonthOutlined}
-            label={datesPillLabel(query)}
-            onTap={() => void routes.openSheet('dates')}
-            className={styles.datesPill}
-          />
-          <SearchPill
-            icon={GroupOutlined}
-            label={guestsPillLabel(query)}
-            onTap={() => void routes.openSheet('guests')}
-          />
-        </div>
-      </Reveal>
+      <RoomSelectHeading hotel={hotel} query={query} />
       <ul className={styles.rooms}>
         {hotel.rooms.map((r, i) => (
           <RoomItem

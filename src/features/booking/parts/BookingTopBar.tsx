@@ -1,8 +1,15 @@
 import ArrowBackRounded from '@material-design-icons/svg/round/arrow_back.svg?react';
+import { memo } from 'react';
 import { CircleIconButton } from '../../../core/components/CircleIconButton';
 import styles from './BookingTopBar.module.css';
 
-export function BookingTopBar({ title, onBack }: { title: string; onBack: () => void }) {
+export const BookingTopBar = memo(function BookingTopBar({
+  title,
+  onBack,
+}: {
+  title: string;
+  onBack: () => void;
+}) {
   return (
     <header className={styles.bar}>
       <CircleIconButton
@@ -15,4 +22,4 @@ export function BookingTopBar({ title, onBack }: { title: string; onBack: () => 
       <span className={styles.balance} aria-hidden="true" />
     </header>
   );
-}
+});

@@ -1,18 +1,14 @@
-import BedOutlined from '@material-design-icons/svg/outlined/bed.svg?react';
 import CheckRounded from '@material-design-icons/svg/round/check.svg?react';
-import PersonOutlineRounded from '@material-design-icons/svg/round/person_outline.svg?react';
-import SquareFootRounded from '@material-design-icons/svg/round/square_foot.svg?react';
 import { useId } from 'react';
 import { Icon } from '../../../core/components/Icon';
 import { NetImage } from '../../../core/components/NetImage';
 import { Tag } from '../../../core/components/Tag';
 import { Pop } from '../../../core/motion/Pop';
 import { Pressable } from '../../../core/motion/Pressable';
-import { money, type Room } from '../../../data/models';
-import { roomCardLabel, roomTotal } from '../roomSelect';
+import type { Room } from '../../../data/models';
+import { roomCardLabel } from '../roomSelect';
 import styles from './RoomCard.module.css';
-import { RoomPolicy } from './RoomPolicy';
-import { RoomSpec } from './RoomSpec';
+import { RoomCardBody } from './RoomCardBody';
 
 export interface RoomCardProps {
   room: Room;
@@ -24,7 +20,8 @@ export interface RoomCardProps {
 }
 
 /**
- * The selected look (border, shadow) fades in as layers of its own rather than by animating
+ * A selection re-renders the card's shell; its photo and body keep their props and are left
+ * alone. The selected look (border, shadow) fades in as layers of its own rather than by animating
  * the shadow and the border width, which would repaint the card on every frame.
  */
 export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCardProps) {
@@ -61,45 +58,7 @@ export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCar
             />
           )}
         </span>
-        <span className={styles.body}>
-          <span className={`headline-small ${styles.name}`}>{room.name}</span>
-          <span className={styles.specs}>
-            <RoomSpec icon={SquareFootRounded} label={`${room.size} m²`} />
-            <RoomSpec icon={BedOutlined} label={room.beds} />
-            {tooSmall ? (
-              <RoomSpec icon={PersonOutlineRounded} label={tooSmall} id={noteId} warn />
-            ) : (
-              <RoomSpec icon={PersonOutlineRounded} label={`Sleeps ${room.sleeps}`} />
-            )}
-          </span>
-          <span className={styles.features}>
-            {room.features.slice(0, 4).map((feature) => (
-              <span key={feature} className={`label-medium ${styles.feature}`}>
-                {feature}
-              </span>
-            ))}
-          </span>
-          <span className={styles.divider} />
-          <span className={styles.bottom}>
-            <span className={styles.policies}>
-              <RoomPolicy
-                included={room.freeCancellation}
-                label={room.freeCancellation ? 'Free cancellation' : 'Non-refundable'}
-              />
-              <RoomPolicy
-                included={room.breakfast}
-                label={room.breakfast ? 'Breakfast included' : 'Room only'}
-              />
-            </span>
-            <span className={styles.price}>
-              <span>
-                <span className="title-large money">{money(room.price)}</span>
-                <span className="body-small"> /night</span>
-              </span>
-              <span className="body-small">{roomTotal(room, nights)}</span>
-            </span>
-          </span>
-        </span>
+        <RoomCardBody room={room} nights={nights} tooSmall={tooSmall} noteId={noteId} />
         <span className={styles.ring} aria-hidden="true" />
       </span>
     </Pressable>
