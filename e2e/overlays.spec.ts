@@ -111,6 +111,22 @@ test.describe('sheets', () => {
   });
 });
 
+test('opens and closes without a stylesheet of its own, which would restyle the whole page', async ({
+  page,
+}) => {
+  await openOverlays(page);
+  const sheets = () => page.evaluate(() => document.styleSheets.length);
+  const before = await sheets();
+  await page.getByRole('button', { name: 'Content sheet' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Pick one' });
+  await expect(sheet).toBeVisible();
+  expect(await sheets()).toBe(before);
+  // The scrim still takes the tap outside the sheet.
+  await page.mouse.click(10, 10);
+  await expect(sheet).toHaveCount(0);
+  expect(await sheets()).toBe(before);
+});
+
 test.describe('dialog', () => {
   test('returns the chosen value, nothing when dismissed', async ({ page }) => {
     await openOverlays(page);

@@ -62,14 +62,15 @@ export function OverlayFrame({
       <AnimatePresence onExitComplete={onGone}>
         {entry.open && (
           <Dialog.Portal forceMount>
-            <Dialog.Overlay forceMount asChild>
-              <motion.div
-                className={styles.scrim}
-                initial={{ opacity: 0 }}
-                animate={{ opacity: 1, transition: { duration: scrimIn } }}
-                exit={{ opacity: 0, transition: { duration: scrimOut } }}
-              />
-            </Dialog.Overlay>
+            {/* Not the library's overlay: it locks the page's scroll with a stylesheet of its
+                own, added on open and taken out on close, and each restyles the whole
+                document. Nothing here scrolls the document, so there is nothing to lock. */}
+            <motion.div
+              className={styles.scrim}
+              initial={{ opacity: 0 }}
+              animate={{ opacity: 1, transition: { duration: scrimIn } }}
+              exit={{ opacity: 0, transition: { duration: scrimOut } }}
+            />
             {placeClassName ? <div className={placeClassName}>{content}</div> : content}
           </Dialog.Portal>
         )}
