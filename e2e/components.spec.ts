@@ -113,21 +113,37 @@ test.describe('component gallery', () => {
     const button = page.getByRole('button', { name: 'Book now' }).first();
     const box = await button.boundingBox();
     if (!box) throw new Error('no button');
-    // The glides under way on the button: where each ends, and over how long.
+    // Each glide on the button, as where it ends and over how long. Every glide started is
+    // kept as well: on a busy machine a 180 ms glide can be over, and gone, before the test
+    // gets to look.
+    await button.evaluate((el) => {
+      const describe = (a: Animation) => {
+        const effect = a.effect as KeyframeEffect;
+        return `${effect.getKeyframes().at(-1)?.scale} ${effect.getTiming().duration}`;
+      };
+      const started: string[] = [];
+      const animate = el.animate.bind(el);
+      el.animate = (keyframes, options) => {
+        const animation = animate(keyframes, options);
+        started.push(describe(animation));
+        return animation;
+      };
+      Object.assign(el, { glides: { describe, started } });
+    });
+    type Glides = { glides: { describe: (a: Animation) => string; started: string[] } };
     const glides = () =>
-      button.evaluate((el) =>
-        el.getAnimations().map((a) => {
-          const effect = a.effect as KeyframeEffect;
-          return `${effect.getKeyframes().at(-1)?.scale} ${effect.getTiming().duration}`;
-        }),
-      );
+      button.evaluate((el) => {
+        const { describe } = (el as unknown as Glides).glides;
+        return el.getAnimations().map(describe);
+      });
+    const started = () => button.evaluate((el) => (el as unknown as Glides).glides.started.slice());
     const scale = () => button.evaluate((el) => getComputedStyle(el).scale);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    expect(await glides()).toContain('0.96 180');
+    expect(await started()).toEqual(['0.96 180']);
     await expect.poll(scale).toBe('0.96');
     await page.mouse.up();
-    expect(await glides()).toContain('1 180');
+    expect(await started()).toEqual(['0.96 180', '1 180']);
     await expect.poll(scale).toBe('none');
     // At rest nothing holds the scale any longer.
     await expect.poll(glides).toEqual([]);
