@@ -204,6 +204,22 @@ const doubleTaps: DoubleTapCase[] = [
     },
   },
   {
+    // Without motion the sheet is gone at once, and the dates pill is where the scrim was.
+    name: 'with reduced motion, the scrim closes the sheet and opens nothing beneath it',
+    reach: async (page) => {
+      await toResults(page, true);
+      await topPage(page).getByRole('button', { name: 'Sort', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Sort by' })).toBeVisible();
+    },
+    // Under the open sheet the page is hidden from the accessibility tree.
+    target: (page) => page.locator('button[aria-label^="Change dates"]'),
+    expectOne: async (page) => {
+      await page.waitForTimeout(1200);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(resultsList(page)).toBeVisible();
+    },
+  },
+  {
     name: '"Cancel booking" opens its dialog, which stays open',
     reach: async (page) => {
       await start(page);

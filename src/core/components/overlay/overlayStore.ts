@@ -117,6 +117,8 @@ export class OverlayStore {
       const close: Close<unknown> = (result) => {
         if (settled) return;
         settled = true;
+        // The rest of the tap that closed it must not reach the page the overlay uncovers.
+        this.taps.arm();
         this.backStack.remove(backId);
         this.update(
           this.overlays.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)),
