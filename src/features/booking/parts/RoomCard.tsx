@@ -21,8 +21,8 @@ export interface RoomCardProps {
 
 /**
  * A selection re-renders the card's shell; its photo and body keep their props and are left
- * alone. The selected look (border, shadow) fades in as layers of its own rather than by animating
- * the shadow and the border width, which would repaint the card on every frame.
+ * alone. The selected look (border, shadow) fades in as layers of its own rather than by
+ * animating the shadow and the border width, which would repaint the card on every frame.
  */
 export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCardProps) {
   const noteId = useId();
