@@ -195,6 +195,48 @@ test.describe('the map tab', () => {
     expectNoLeap(frames);
   });
 
+  test('on the pager’s slide to a far card, the cards in view travel as one strip', async ({
+    page,
+  }) => {
+    await openDev(page, 'map-tab');
+    await page.evaluate(() => {
+      const w = window as unknown as { __cards: { t: number; lefts: (number | null)[] }[] };
+      const strip = document.querySelector('[aria-label="Stays on the map"]') as HTMLElement;
+      const view = strip.getBoundingClientRect();
+      w.__cards = [];
+      const end = performance.now() + 1500;
+      const tick = (t: number) => {
+        // The left edge of each card that shows in the strip; null for those out of view.
+        const lefts = [...strip.children].map((card) => {
+          const box = card.getBoundingClientRect();
+          return box.right > view.left && box.left < view.right ? box.left : null;
+        });
+        w.__cards.push({ t, lefts });
+        if (t < end) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await tapPin(page, hotels[5]);
+    await page.waitForTimeout(1600);
+    const frames = await page.evaluate(
+      () => (window as unknown as { __cards: { t: number; lefts: (number | null)[] }[] }).__cards,
+    );
+    await expectSelected(page, hotels[5]);
+    const [first, second] = frames[0].lefts.filter((l) => l !== null);
+    const step = second - first;
+    let underway = 0;
+    for (const [i, { lefts }] of frames.entries()) {
+      const shown = lefts.flatMap((left, card) => (left === null ? [] : [{ card, left }]));
+      // Side by side, a page apart: a card left behind, or ahead, would break the row.
+      for (let k = 1; k < shown.length; k++) {
+        expect(shown[k].card, `frame ${i}`).toBe(shown[k - 1].card + 1);
+        expect(shown[k].left - shown[k - 1].left, `frame ${i}`).toBeCloseTo(step, 0);
+      }
+      if (shown.some(({ left }) => Math.abs(left - first) > 1)) underway++;
+    }
+    expect(underway).toBeGreaterThan(2);
+  });
+
   test('swiping the pager one card selects that hotel and glides the map to it', async ({
     page,
   }) => {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dragTarget, fractionalPage, pageAt, pageInView, pagerInset } from './snapPager';
+import {
+  dragTarget,
+  fractionalPage,
+  pageAt,
+  pageInView,
+  pagerInset,
+  pagesOnTheWay,
+} from './snapPager';
 
 describe('pageAt', () => {
   it.each([
@@ -62,5 +69,41 @@ describe('dragTarget', () => {
     [0, -300, 3, 0],
   ])('from page %s a drag of %s px ends on page %s', (from, dragged, count, page) => {
     expect(dragTarget(from, dragged, 400, count)).toBe(page);
+  });
+});
+
+describe('pagesOnTheWay', () => {
+  const w = 100;
+  it.each([
+    // from, to (in pages), share, pages that travel
+    [0, 5, 0.86, [0, 6]], // the phone map: one neighbour peeks in at each end
+    [5, 0, 0.86, [0, 6]], // backwards, the same pages
+    [3, 4, 0.45, [2, 5]], // the tablet map: 45 % pages show one neighbour too
+    [2.4, 6, 0.45, [1, 7]], // a slide that took over from one stopped between pages
+    [0, 2, 1, [0, 2]], // full-width pages show no neighbour
+    [12, 13, 0.86, [11, 13]], // kept inside the pages there are
+    [0, 0, 0.86, [0, 1]],
+  ])('from page %s to %s at share %s moves pages %j', (from, to, share, [first, last]) => {
+    expect(pagesOnTheWay(from * w, to * w, w, share, 14)).toEqual({ first, last });
+  });
+
+  it('moves nothing before there are pages or a width', () => {
+    expect(pagesOnTheWay(0, 500, w, 0.86, 0)).toEqual({ first: 0, last: -1 });
+    expect(pagesOnTheWay(0, 500, 0, 0.86, 14)).toEqual({ first: 0, last: -1 });
+  });
+
+  it('leaves out only pages that stay out of view all the way', () => {
+    // Every page any offset of the slide shows, checked against the range, at both shares.
+    for (const share of [0.45, 0.86]) {
+      const { first, last } = pagesOnTheWay(130, 720, w, share, 14);
+      for (let at = 130; at <= 720; at += 5) {
+        const centre = at / w + 0.5;
+        const half = 0.5 / share;
+        for (let page = 0; page < 14; page++) {
+          const seen = page + 1 > centre - half && page < centre + half;
+          if (seen) expect(page >= first && page <= last).toBe(true);
+        }
+      }
+    }
   });
 });

@@ -36,3 +36,22 @@ export function dragTarget(
   const step = moved > mouseSwipeShare ? 1 : moved < -mouseSwipeShare ? -1 : 0;
   return pageInView(from + step, count);
 }
+
+/**
+ * The pages a slide from offset `from` to `to` can show on its way: those it passes and the
+ * neighbours that peek in beside them. Pages outside stay out of view throughout, so they need
+ * not travel.
+ */
+export function pagesOnTheWay(
+  from: number,
+  to: number,
+  pageWidth: number,
+  pageShare: number,
+  count: number,
+): { first: number; last: number } {
+  if (count <= 0 || pageWidth <= 0) return { first: 0, last: -1 };
+  const peek = Math.ceil((1 - pageShare) / 2 / pageShare);
+  const first = Math.floor(Math.min(from, to) / pageWidth) - peek;
+  const last = Math.ceil(Math.max(from, to) / pageWidth) + peek;
+  return { first: Math.max(0, first), last: Math.min(count - 1, last) };
+}

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { type CubicBezier, cssCubicBezier } from '../motion/curves';
-import { dragTarget, pageAt } from './snapPager';
+import { dragTarget, pageAt, pagesOnTheWay } from './snapPager';
 
 export interface Slide {
   /** Milliseconds; 0 or less moves at once. */
@@ -77,8 +77,8 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
   const offset = useRef(0);
   const reported = useRef(initial);
   const running = useRef<Running | null>(null);
-  const latest = useRef({ count, report, onPage, slide, onMeasure, track });
-  latest.current = { count, report, onPage, slide, onMeasure, track };
+  const latest = useRef({ count, pageShare, report, onPage, slide, onMeasure, track });
+  latest.current = { count, pageShare, report, onPage, slide, onMeasure, track };
 
   const tell = useCallback((page: number) => {
     if (page === reported.current) return;
@@ -188,7 +188,15 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
       // The offset is already at the end; the pages start drawn where they were and travel.
       // Snapping stays off meanwhile: a layout change would snap to a page as it is drawn.
       el.style.scrollSnapType = 'none';
-      const pages = Array.from(el.children) as HTMLElement[];
+      const { first, last } = pagesOnTheWay(
+        from,
+        to,
+        w,
+        latest.current.pageShare,
+        el.children.length,
+      );
+      // Pages out of view throughout stay put: each travelling page is a layer of its own.
+      const pages = Array.from(el.children).slice(first, last + 1) as HTMLElement[];
       const travels = pages.map((p) =>
         p.animate([{ translate: `${to - from}px 0` }, { translate: '0 0' }], {
           duration: motion.duration,
