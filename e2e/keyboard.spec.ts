@@ -166,6 +166,30 @@ test.describe('focus', () => {
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   });
 
+  test('quick presses of an arrow key add up, on the hotel’s photos and in the gallery', async ({
+    page,
+  }) => {
+    await reachShell(page, { resumeClock: true });
+    await press(
+      page,
+      page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first(),
+    );
+    const photos = page.getByRole('button', { name: /^Photo \d of 5\. Tap to view full screen$/ });
+    await tabTo(page, photos);
+    // Pressed faster than a slide takes: each press goes on from where the last one is heading.
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('photo-counter').last()).toHaveText('4/5');
+    await expect(photos).toHaveAccessibleName('Photo 4 of 5. Tap to view full screen');
+    await page.keyboard.press('Enter');
+    const counter = page.getByTestId('gallery-counter');
+    await expect(counter).toHaveText('4 / 5', { timeout: 15_000 });
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+    await expect(counter).toHaveText('1 / 5');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(counter).toHaveText('3 / 5');
+  });
+
   test('the review stars: the arrows move and check, and the group is one tab stop', async ({
     page,
   }) => {

@@ -43,6 +43,11 @@ export interface SnapPager<T extends HTMLElement> {
   pageWidth: number;
   /** Moves to `page`: at once without a slide, else on the slide given or the pager's own. */
   go(page: number, slide?: Slide | null): void;
+  /**
+   * Moves `pages` on from the page it is heading for, so quick presses of an arrow key add up
+   * instead of each starting again from the page last shown.
+   */
+  step(pages: number, slide?: Slide | null): void;
   /** Mouse drag for pointers that do not scroll the pager natively. */
   dragHandlers: { onPointerDown(event: PointerEvent<HTMLElement>): void };
 }
@@ -50,6 +55,8 @@ export interface SnapPager<T extends HTMLElement> {
 const settleFallbackMs = 120;
 
 interface Running {
+  /** The page it ends on. */
+  page: number;
   /** Stops where the pages are drawn now and returns that scroll offset. */
   stop(): number;
 }
@@ -223,6 +230,7 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
         },
       });
       const run: Running = {
+        page,
         stop: () => {
           controls.stop();
           end();
@@ -233,6 +241,12 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
       running.current = run;
     },
     [follow, halt],
+  );
+
+  const step = useCallback(
+    (pages: number, how?: Slide | null) =>
+      go((running.current?.page ?? reported.current) + pages, how),
+    [go],
   );
 
   const onPointerDown = useCallback(
@@ -263,5 +277,5 @@ export function useSnapPager<T extends HTMLElement = HTMLDivElement>({
     [go, halt],
   );
 
-  return { ref, position, pageWidth, go, dragHandlers: { onPointerDown } };
+  return { ref, position, pageWidth, go, step, dragHandlers: { onPointerDown } };
 }

@@ -33,19 +33,18 @@ export function GalleryScreen({ photos, initialIndex, photoTag, title }: Gallery
   });
   const size = useElementSize(pager.ref);
   const active = usePageActive();
-  const { go } = pager;
+  const { step } = pager;
 
   // Arrow keys page through the photos, as a swipe does.
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
-      const step = event.key === 'ArrowRight' ? 1 : -1;
-      go(Math.min(photos.length - 1, Math.max(0, page + step)));
+      step(event.key === 'ArrowRight' ? 1 : -1);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [active, go, page, photos.length]);
+  }, [active, step]);
   return (
     <main className={styles.page} data-testid="gallery-screen">
       <VisuallyHidden as="h1">{title}</VisuallyHidden>

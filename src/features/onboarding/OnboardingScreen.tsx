@@ -27,16 +27,16 @@ export function OnboardingScreen() {
     track: true,
     slide,
   });
-  const goTo = (index: number) => pager.go(index, reduce ? null : slide);
+  const how = reduce ? null : slide;
 
   const finish = () => void routes.replace('signIn');
-  const next = () => (page >= last ? finish() : goTo(page + 1));
+  const next = () => (page >= last ? finish() : pager.go(page + 1, how));
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    goTo(page + step);
+    pager.step(step, how);
   };
 
   return (

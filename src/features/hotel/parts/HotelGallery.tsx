@@ -42,8 +42,7 @@ export function HotelGallery({
       onTap();
     } else if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
       event.preventDefault();
-      const step = event.key === 'ArrowRight' ? 1 : -1;
-      pager.go(Math.min(count - 1, Math.max(0, page + step)));
+      pager.step(event.key === 'ArrowRight' ? 1 : -1);
     }
   };
   return (
