@@ -7,7 +7,7 @@ import { NavStack } from './navStack';
 import { PageFrame } from './PageFrame';
 import { PagePresence } from './PagePresence';
 import { exitMs } from './pageVariants';
-import { coveredKeys, ShownPages } from './shownPages';
+import { coveredKeys } from './shownPages';
 import { useUiScope } from './uiScopeContext';
 
 interface NavigatorProps {
@@ -44,8 +44,7 @@ export function Navigator({ initial }: NavigatorProps) {
         topChanged: () => taps.arm(),
       }),
   );
-  // Subscribed to the stack before React is, so both read the same change.
-  const [shown] = useState(() => new ShownPages(stack));
+  const { shown } = stack;
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const pages = useSyncExternalStore(shown.subscribe, () => shown.value);
   const reduce = useReduceMotion();
@@ -85,7 +84,7 @@ export function Navigator({ initial }: NavigatorProps) {
               initial={shown.first.has(entry.key) ? false : undefined}
               exitMs={leaving ? exitMs(entry.route, leaving, reduce) : 0}
               onLeft={() => {
-                shown.left(entry.key);
+                stack.left(entry.key);
                 setEntered((keys) => withoutKey(keys, entry.key));
               }}
             >

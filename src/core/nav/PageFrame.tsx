@@ -4,8 +4,9 @@ import { cx } from '../components/cx';
 import { LoadBoundary } from './LoadBoundary';
 import styles from './Navigator.module.css';
 import { PageContext, type PageState, useNavStack } from './navContext';
-import type { ExitKind, NavEntry } from './navStack';
+import type { NavEntry } from './navStack';
 import { pageVariants } from './pageVariants';
+import type { ExitKind } from './shownPages';
 import { usePageFocus } from './usePageFocus';
 
 interface PageFrameProps {

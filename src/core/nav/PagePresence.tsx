@@ -1,6 +1,6 @@
 import { PresenceContext } from 'motion/react';
 import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
-import type { ExitKind } from './navStack';
+import type { ExitKind } from './shownPages';
 
 /** Time a leaving page gets beyond its own exit before it is removed regardless. */
 const exitSlackMs = 400;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppRoute, type PageRoute } from '../motion/routes';
 import { ChangeNotifier } from '../state/observable';
 import type { BackStack } from './backStack';
+import { type ExitKind, ShownPages } from './shownPages';
 
 export interface NavEntry {
   readonly key: number;
@@ -11,9 +12,6 @@ export interface NavEntry {
   readonly backId: number | null;
   readonly settle: (result: unknown) => void;
 }
-
-/** How removed pages leave: popped pages play their route backwards, pages replaced from below just go. */
-export type ExitKind = 'pop' | 'under';
 
 /** Which way the last change went, for effects that run differently forwards and backwards. */
 export type NavDirection = 'forward' | 'back';
@@ -55,6 +53,8 @@ export class NavStack extends ChangeNotifier {
   private nextKey = 1;
   readonly actions: NavActions;
   private readonly scoped = new Map<number, NavActions>();
+  /** The pages to draw: the stack's, and those still on their way out. */
+  readonly shown: ShownPages<NavEntry>;
 
   constructor(
     initial: ReactNode,
@@ -69,6 +69,7 @@ export class NavStack extends ChangeNotifier {
       exitKind: 'pop',
       direction: 'forward',
     };
+    this.shown = new ShownPages(this.snapshot.entries);
     const stack = this;
     this.actions = {
       push: (page, route) => this.push(page, route),
@@ -114,6 +115,15 @@ export class NavStack extends ChangeNotifier {
   }
 
   getSnapshot = (): NavSnapshot => this.snapshot;
+
+  /**
+   * Page `key` has finished leaving the screen. Its scoped actions go too: a leaving page that
+   * renders during its exit asks for them again after its removal.
+   */
+  left(key: number): void {
+    this.shown.left(key);
+    this.scoped.delete(key);
+  }
 
   /** Pushes `page`, unless a sheet or dialog is open, which the page would land under. */
   push<T>(page: ReactNode, route: PageRoute = AppRoute.fadeRise): Promise<T | undefined> {
@@ -209,6 +219,8 @@ export class NavStack extends ChangeNotifier {
 
   private commit(entries: readonly NavEntry[], exitKind: ExitKind, direction: NavDirection): void {
     this.snapshot = { entries, exitKind, direction };
+    // Before the stack's own readers, so a render for this change finds the pages merged.
+    this.shown.merge(entries, exitKind);
     this.notify();
   }
 }

@@ -1,7 +1,7 @@
 import type { Variants } from 'motion/react';
 import { reversed } from '../motion/curves';
 import type { PageRoute } from '../motion/routes';
-import type { ExitKind } from './navStack';
+import type { ExitKind } from './shownPages';
 
 const leaveAtOnce = { opacity: 0, transition: { duration: 0 } };
 const stayUnderMs = 600;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BackStack } from './backStack';
-import { type ExitKind, NavStack } from './navStack';
-import { coveredKeys, mergeShown, type ShownPage, ShownPages, withoutLeft } from './shownPages';
+import { NavStack } from './navStack';
+import { coveredKeys, type ExitKind, mergeShown, type ShownPage, withoutLeft } from './shownPages';
 
 const page = (key: number) => ({ key });
 const view = (shown: readonly ShownPage<{ key: number }>[]) =>
@@ -47,7 +47,7 @@ describe('pages on screen', () => {
 describe('ShownPages', () => {
   it('follows every change of its stack, even several before anyone reads it', () => {
     const nav = new NavStack('root', new BackStack());
-    const shown = new ShownPages(nav);
+    const { shown } = nav;
     const pages = () =>
       shown.value.map(({ entry, leaving }) => `${entry.page}${leaving ? `:${leaving}` : ''}`);
     nav.push('hotel');
@@ -55,7 +55,7 @@ describe('ShownPages', () => {
     nav.push('hotel again');
     nav.replace('trip');
     expect(pages()).toEqual(['root', 'hotel:pop', 'hotel again:under', 'trip']);
-    for (const { entry, leaving } of shown.value) if (leaving) shown.left(entry.key);
+    for (const { entry, leaving } of shown.value) if (leaving) nav.left(entry.key);
     expect(pages()).toEqual(['root', 'trip']);
     expect(shown.first).toEqual(new Set([nav.entries[0]?.key]));
   });

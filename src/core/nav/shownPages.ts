@@ -1,5 +1,7 @@
 import { ObservableValue } from '../state/observable';
-import type { ExitKind } from './navStack';
+
+/** How removed pages leave: popped pages play their route backwards, pages replaced from below just go. */
+export type ExitKind = 'pop' | 'under';
 
 /** A page on screen: one of the stack, or one on its way out and how it leaves. */
 export interface ShownPage<T extends { readonly key: number }> {
@@ -57,15 +59,10 @@ export function coveredKeys<
   return covered;
 }
 
-interface StackSource<T extends { readonly key: number }> {
-  readonly entries: readonly T[];
-  getSnapshot(): { readonly entries: readonly T[]; readonly exitKind: ExitKind };
-  subscribe(listener: () => void): () => void;
-}
-
 /**
- * The pages on screen for one stack, kept beside it: each stack change is merged as it
- * happens, so no render of the stack can miss one.
+ * The pages on screen for one stack, kept by the stack itself: it merges each change as it
+ * commits it, so no render of the stack can miss one, and nothing outside the stack holds a
+ * subscription to it that could outlive it.
  */
 export class ShownPages<T extends { readonly key: number }> extends ObservableValue<
   readonly ShownPage<T>[]
@@ -73,17 +70,18 @@ export class ShownPages<T extends { readonly key: number }> extends ObservableVa
   /** Pages of the first render, which appear without animating in. */
   readonly first: ReadonlySet<number>;
 
-  constructor(stack: StackSource<T>) {
-    super(stack.entries.map((entry) => ({ entry, leaving: null })));
-    this.first = new Set(stack.entries.map((entry) => entry.key));
-    stack.subscribe(() => {
-      const { entries, exitKind } = stack.getSnapshot();
-      this.value = mergeShown(this.value, entries, exitKind);
-    });
+  constructor(entries: readonly T[]) {
+    super(entries.map((entry) => ({ entry, leaving: null })));
+    this.first = new Set(entries.map((entry) => entry.key));
+  }
+
+  /** The stack now reads `entries`; pages no longer in it leave the way `exitKind` says. */
+  merge(entries: readonly T[], exitKind: ExitKind): void {
+    this.value = mergeShown(this.value, entries, exitKind);
   }
 
   /** The leaving page `key` has finished its exit. */
-  left = (key: number): void => {
+  left(key: number): void {
     this.value = withoutLeft(this.value, key);
-  };
+  }
 }
