@@ -3,18 +3,18 @@ import { defineConfig, loadEnv } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
-import { cspPlugin, defaultImageHost } from './scripts/csp';
-import { fontPreloadPlugin } from './scripts/font-preload-plugin';
+import { cspPlugin, defaultImageHost } from './scripts/csp.ts';
+import { fontPreloadPlugin } from './scripts/font-preload-plugin.ts';
 import {
   installScreenshotsPlugin,
   manifestScreenshots,
-} from './scripts/install-screenshots-plugin';
-import { licencesPlugin } from './scripts/licences-plugin';
-import { photoBudget } from './scripts/photo-budget';
-import { previewHeadersPlugin } from './scripts/preview-headers-plugin';
-import { testIdsPlugin } from './scripts/test-ids-plugin';
-import { workerCompressionPlugin } from './scripts/worker-compression-plugin';
-import { lightPalette } from './src/core/theme/palettes';
+} from './scripts/install-screenshots-plugin.ts';
+import { licencesPlugin } from './scripts/licences-plugin.ts';
+import { photoBudget } from './scripts/photo-budget.ts';
+import { previewHeadersPlugin } from './scripts/preview-headers-plugin.ts';
+import { testIdsPlugin } from './scripts/test-ids-plugin.ts';
+import { workerCompressionPlugin } from './scripts/worker-compression-plugin.ts';
+import { lightPalette } from './src/core/theme/palettes.ts';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
