@@ -162,6 +162,53 @@ for (const reducedMotion of [false, true]) {
   });
 }
 
+test('the new tab’s pill grows in as the old one fades, and a quick change back carries on from where they were', async ({
+  page,
+}) => {
+  test.skip(isWide(page), 'the phones’ bottom bar');
+  await reachShell(page, { resumeClock: true });
+  await page.waitForTimeout(800);
+  const fills = shellTabs(page).locator('[role="tab"] > span > span[aria-hidden="true"]');
+  await expect(fills).toHaveCount(5);
+  // Every frame's opacity of the Explore and Trips fills, from the first tap to well after the second.
+  const recording = page.evaluate(() => {
+    const [explore, , trips] = document.querySelectorAll<HTMLElement>(
+      '[role="tablist"] [role="tab"] > span > span[aria-hidden="true"]',
+    );
+    const read = (el: HTMLElement | undefined) =>
+      el ? Number.parseFloat(getComputedStyle(el).opacity) : Number.NaN;
+    const frames: { at: number; explore: number; trips: number }[] = [];
+    const end = performance.now() + 1500;
+    return new Promise<typeof frames>((resolve) => {
+      const frame = () => {
+        frames.push({ at: performance.now(), explore: read(explore), trips: read(trips) });
+        if (performance.now() < end) requestAnimationFrame(frame);
+        else resolve(frames);
+      };
+      requestAnimationFrame(frame);
+    });
+  });
+  await tab(page, 'Trips').click();
+  await page.waitForTimeout(90);
+  const back = await page.evaluate(() => performance.now());
+  await tab(page, 'Explore').click();
+  const frames = await recording;
+  const before = frames.filter((f) => f.at < back);
+  const after = frames.filter((f) => f.at >= back);
+  // The first change was under way when the second came.
+  expect(before.some((f) => f.trips > 0.1 && f.trips < 1)).toBe(true);
+  // From the second tap on, Trips only fades and Explore only comes back: neither jumps to
+  // the far end of its first change before turning round.
+  for (let i = 1; i < after.length; i++) {
+    expect(after[i].trips, `Trips at frame ${i}`).toBeLessThanOrEqual(after[i - 1].trips + 0.02);
+    expect(after[i].explore, `Explore at frame ${i}`).toBeGreaterThanOrEqual(
+      after[i - 1].explore - 0.02,
+    );
+  }
+  await expect(fills.nth(0)).toHaveCSS('opacity', '1');
+  await expect(fills.nth(2)).toHaveCSS('opacity', '0');
+});
+
 test('the badge follows the saved hotels while another tab is shown', async ({ page }) => {
   await reachShell(page);
   await page.clock.runFor(2000);
