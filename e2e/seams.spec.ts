@@ -17,9 +17,25 @@ async function still(page: Page): Promise<void> {
 }
 
 /**
+ * Playwright's test clock stamps an event with the clock's time when a handler first reads it,
+ * not with the time of the input, so a page busy with the first tap would push the second's
+ * stamp past the tap guard's window, as no finger does. Kept before the clock is installed,
+ * the browser's own stamps are put back for the taps of a gesture.
+ */
+function keepInputTimes() {
+  Object.assign(window, {
+    __inputTimes: Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp'),
+  });
+}
+
+test.beforeEach(({ page }) => page.addInitScript(keepInputTimes));
+
+/**
  * Taps the middle of `target` `taps` times, `gapMs` apart, with a finger. The touches are sent
  * on a schedule without waiting for the page to handle each, as a finger does: when the app is
- * busy with the first tap, the second still lands 150 ms after it.
+ * busy with the first tap, the second still lands 150 ms after it. Each touch carries its time
+ * on that schedule, so a test runner held up between two sends (a busy machine) does not
+ * stretch the gesture into two separate taps.
  */
 async function multiTap(page: Page, target: Locator, taps = 2, gapMs = 150): Promise<void> {
   await expect(target).toBeVisible();
@@ -31,13 +47,28 @@ async function multiTap(page: Page, target: Locator, taps = 2, gapMs = 150): Pro
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await page.evaluate(() => {
+    const own = (window as { __inputTimes?: PropertyDescriptor }).__inputTimes;
+    if (own) Object.defineProperty(Event.prototype, 'timeStamp', own);
+  });
   const cdp = await page.context().newCDPSession(page);
   const sent: Promise<unknown>[] = [];
+  // Seconds since the epoch, as the protocol takes them; a finger rests about 10 ms.
+  const start = Date.now() / 1000;
   for (let tap = 0; tap < taps; tap++) {
     if (tap > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+    const down = start + (tap * gapMs) / 1000;
     sent.push(
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [point],
+        timestamp: down,
+      }),
+      cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: down + 0.01,
+      }),
     );
   }
   await Promise.all(sent);
