@@ -116,6 +116,15 @@ test.describe('focus', () => {
     await page.keyboard.press('Enter');
   }
 
+  /** From a cold start to Aegean Cliff Suites, opened from its first card on Explore by Enter. */
+  async function openHotel(page: Page) {
+    await reachShell(page, { resumeClock: true });
+    await press(
+      page,
+      page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first(),
+    );
+  }
+
   test('a push puts focus on the new page’s heading; a pop gives it back to its opener', async ({
     page,
   }) => {
@@ -138,11 +147,7 @@ test.describe('focus', () => {
   test('the hotel’s Back, Share and Save lead the tab order, as they lead on screen', async ({
     page,
   }) => {
-    await reachShell(page, { resumeClock: true });
-    await press(
-      page,
-      page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first(),
-    );
+    await openHotel(page);
     await expect(heading(page, 'Aegean Cliff Suites')).toBeFocused();
     await page.locator('[data-page][data-active]').evaluate((el) => (el as HTMLElement).focus());
     for (const name of [/^Back$/, /^Share$/, /^(Save Aegean Cliff Suites|Remove from saved)$/]) {
@@ -154,11 +159,7 @@ test.describe('focus', () => {
   test('a strip with no control in it takes focus and scrolls by the arrow keys', async ({
     page,
   }) => {
-    await reachShell(page, { resumeClock: true });
-    await press(
-      page,
-      page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first(),
-    );
+    await openHotel(page);
     const strip = page.getByTestId('review-strip');
     await expect(strip.getByTestId('review-placeholder')).toHaveCount(0, { timeout: 15_000 });
     await tabTo(page, strip);
@@ -169,11 +170,7 @@ test.describe('focus', () => {
   test('quick presses of an arrow key add up, on the hotel’s photos and in the gallery', async ({
     page,
   }) => {
-    await reachShell(page, { resumeClock: true });
-    await press(
-      page,
-      page.getByRole('button', { name: 'Aegean Cliff Suites', exact: true }).first(),
-    );
+    await openHotel(page);
     const photos = page.getByRole('button', { name: /^Photo \d of 5\. Tap to view full screen$/ });
     await tabTo(page, photos);
     // Pressed faster than a slide takes: each press goes on from where the last one is heading.

@@ -55,3 +55,8 @@ export function pagesOnTheWay(
   const last = Math.ceil(Math.max(from, to) / pageWidth) + peek;
   return { first: Math.max(0, first), last: Math.min(count - 1, last) };
 }
+
+/** The pages an arrow key moves a sideways pager: 1 for →, −1 for ←, 0 for any other key. */
+export function arrowStep(key: string): number {
+  return key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
+}

@@ -2,6 +2,7 @@ import CloseRounded from '@material-design-icons/svg/round/close.svg?react';
 import { useEffect, useState } from 'react';
 import { CircleIconButton } from '../../core/components/CircleIconButton';
 import { VisuallyHidden } from '../../core/components/VisuallyHidden';
+import { arrowStep } from '../../core/gestures/snapPager';
 import { useSnapPager } from '../../core/gestures/useSnapPager';
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
 import { useNav, usePageActive } from '../../core/nav/navContext';
@@ -39,8 +40,8 @@ export function GalleryScreen({ photos, initialIndex, photoTag, title }: Gallery
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
-      step(event.key === 'ArrowRight' ? 1 : -1);
+      const pages = arrowStep(event.key);
+      if (pages !== 0) step(pages);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);

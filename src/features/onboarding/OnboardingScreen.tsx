@@ -1,6 +1,7 @@
 import ArrowForwardRounded from '@material-design-icons/svg/round/arrow_forward.svg?react';
 import { type KeyboardEvent, useState } from 'react';
 import { AppButton } from '../../core/components/AppButton';
+import { arrowStep } from '../../core/gestures/snapPager';
 import { useSnapPager } from '../../core/gestures/useSnapPager';
 import { easeOutEmphasised } from '../../core/motion/curves';
 import { Pressable } from '../../core/motion/Pressable';
@@ -33,10 +34,10 @@ export function OnboardingScreen() {
   const next = () => (page >= last ? finish() : pager.go(page + 1, how));
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
+    const pages = arrowStep(event.key);
+    if (pages === 0) return;
     event.preventDefault();
-    pager.step(step, how);
+    pager.step(pages, how);
   };
 
   return (

@@ -3,6 +3,7 @@ import type { KeyboardEvent } from 'react';
 import { cx } from '../../../core/components/cx';
 import { Icon } from '../../../core/components/Icon';
 import { NetImage } from '../../../core/components/NetImage';
+import { arrowStep } from '../../../core/gestures/snapPager';
 import { useSnapPager } from '../../../core/gestures/useSnapPager';
 import { useReduceMotion } from '../../../core/motion/useReduceMotion';
 import { SharedElement } from '../../../core/nav/SharedElement';
@@ -37,12 +38,13 @@ export function HotelGallery({
     slide: pageSlide(useReduceMotion()),
   });
   const onKeyDown = (event: KeyboardEvent) => {
+    const pages = arrowStep(event.key);
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       onTap();
-    } else if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
+    } else if (pages !== 0) {
       event.preventDefault();
-      pager.step(event.key === 'ArrowRight' ? 1 : -1);
+      pager.step(pages);
     }
   };
   return (
