@@ -237,6 +237,37 @@ test.describe('the map tab', () => {
     expect(underway).toBeGreaterThan(2);
   });
 
+  test('a selected pin grows to 1.15 about its tip by a declared transition, the last one shrinks back', async ({
+    page,
+  }) => {
+    await openDev(page, 'map-tab');
+    const [first, chosen] = [pin(page, hotels[0]), pin(page, hotels[1])];
+    const column = (p: Locator) => p.locator('span[aria-hidden="true"]').first();
+    // The tip against the pin's box on the map, which moves with the map's glide.
+    const tipInBox = (p: Locator) =>
+      column(p).evaluate((el) => {
+        const c = el.getBoundingClientRect();
+        const box = el.closest('button')?.parentElement;
+        if (!box) throw new Error('pin outside its box');
+        const b = box.getBoundingClientRect();
+        return { x: c.x + c.width / 2 - (b.x + b.width / 2), y: c.bottom - b.bottom };
+      });
+    const before = await tipInBox(chosen);
+    await tapPin(page, hotels[1]);
+    // Declared in the stylesheet, so the compositor runs it: no script writes it frame by frame.
+    const running = await column(chosen).evaluate((el) =>
+      el.getAnimations().map((a) => (a as CSSTransition).transitionProperty),
+    );
+    expect(running).toContain('scale');
+    await settleAnimations(page, column(chosen));
+    await settleAnimations(page, column(first));
+    await expect(column(chosen)).toHaveCSS('scale', '1.15');
+    await expect(column(first)).toHaveCSS('scale', 'none');
+    const after = await tipInBox(chosen);
+    expect(Math.abs(after.x - before.x)).toBeLessThan(0.5);
+    expect(Math.abs(after.y - before.y)).toBeLessThan(0.5);
+  });
+
   test('swiping the pager one card selects that hotel and glides the map to it', async ({
     page,
   }) => {

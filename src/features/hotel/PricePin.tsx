@@ -1,11 +1,8 @@
 import FavoriteRounded from '@material-design-icons/svg/round/favorite.svg?react';
-import { motion } from 'motion/react';
 import type { FocusEventHandler } from 'react';
 import { cx } from '../../core/components/cx';
 import { Icon } from '../../core/components/Icon';
-import { durations, easeOutBack } from '../../core/motion/curves';
 import { Pressable } from '../../core/motion/Pressable';
-import { useReduceMotion } from '../../core/motion/useReduceMotion';
 import { useIsSaved } from '../../core/state/hooks';
 import { type Hotel, money } from '../../data/models';
 import styles from './PricePin.module.css';
@@ -22,7 +19,6 @@ export interface PricePinProps {
 /** A hotel's price bubble on the map; its pointer's tip is the bottom centre of the box. */
 export function PricePin({ hotel, selected, onTap, onFocus, className }: PricePinProps) {
   const isSaved = useIsSaved(hotel);
-  const reduce = useReduceMotion();
   const price = money(hotel.price);
   const pinColor = selected ? 'var(--accent)' : 'var(--surface)';
   return (
@@ -36,13 +32,7 @@ export function PricePin({ hotel, selected, onTap, onFocus, className }: PricePi
       data-hotel={hotel.id}
       className={cx(styles.pin, className)}
     >
-      <motion.span
-        className={styles.column}
-        initial={false}
-        animate={{ scale: selected ? 1.15 : 1 }}
-        transition={{ duration: reduce ? 0 : durations.change / 1000, ease: easeOutBack }}
-        aria-hidden="true"
-      >
+      <span className={cx(styles.column, selected && styles.enlarged)} aria-hidden="true">
         <span className={cx(styles.bubble, selected && styles.selected)}>
           {isSaved && (
             <Icon icon={FavoriteRounded} size={12} color={selected ? '#fff' : 'var(--accent)'} />
@@ -50,7 +40,7 @@ export function PricePin({ hotel, selected, onTap, onFocus, className }: PricePi
           <span className={`label-medium ${styles.price}`}>{price}</span>
         </span>
         <Pointer color={pinColor} className={styles.pointer} />
-      </motion.span>
+      </span>
     </Pressable>
   );
 }
