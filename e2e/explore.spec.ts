@@ -257,6 +257,43 @@ test.describe('destinations', () => {
     expect(await shift(first)).toBeCloseTo(-leaning, 1);
   });
 
+  test('the cards follow one scroll timeline, placed afresh when the window changes', async ({
+    page,
+  }) => {
+    await openExplore(page);
+    await loaded(page);
+    const carousel = page.getByTestId('destination-carousel');
+    // A view timeline per page would be brought up to date in every frame, scrolling or not.
+    const linked = await carousel.evaluate((el) => {
+      const effects = el
+        .getAnimations({ subtree: true })
+        .filter((a) => a.timeline !== document.timeline);
+      return {
+        effects: effects.length,
+        timelines: new Set(effects.map((a) => a.timeline)).size,
+        kinds: [...new Set(effects.map((a) => a.timeline?.constructor.name))],
+      };
+    });
+    expect(linked.effects).toBeGreaterThan(0);
+    expect(linked).toMatchObject({ timelines: 1, kinds: ['ScrollTimeline'] });
+
+    // Turned sideways, the next card is current once scrolled to: full size, photo centred.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.clock.runFor(100);
+    await carousel.evaluate((el) => {
+      el.style.scrollSnapType = 'none';
+      el.scrollTo({ left: (el.firstElementChild as HTMLElement).offsetWidth });
+    });
+    const next = carouselCards(page).nth(1);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return scaleOf(next);
+      })
+      .toBeCloseTo(1, 3);
+    expect(await translateXOf(next.getByTestId('destination-photo'))).toBeCloseTo(0, 0);
+  });
+
   test('with reduced motion every card is full size, no photo moves and nothing reveals', async ({
     page,
   }) => {

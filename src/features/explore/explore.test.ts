@@ -6,6 +6,7 @@ import {
   flightLabel,
   guestsLabel,
   lowestPrice,
+  pageSpan,
   parallaxShift,
   stayCounts,
   staysLabel,
@@ -94,5 +95,20 @@ describe('cardPose', () => {
 
   it('stands every card still with reduced motion', () => {
     expect(cardPose(0.5, 3, true)).toEqual({ scale: 1, parallax: 0 });
+  });
+});
+
+describe('pageSpan', () => {
+  it.each([
+    // 12 phone pages of 0.72 scroll 12 - 1 / 0.72 = 10.61 pages.
+    [12, 0.72, 100 / (12 - 1 / 0.72)],
+    [12, 0.36, 100 / (12 - 1 / 0.36)],
+    [2, 0.72, 100 / (2 - 1 / 0.72)],
+    // Rows that fit the view have no scroll range to share.
+    [1, 0.72, undefined],
+    [2, 0.36, undefined],
+  ])('%s pages of %s take %s per cent each', (count, fraction, span) => {
+    if (span === undefined) expect(pageSpan(count, fraction)).toBeUndefined();
+    else expect(pageSpan(count, fraction)).toBeCloseTo(span, 6);
   });
 });

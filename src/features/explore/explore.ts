@@ -63,4 +63,14 @@ export function parallaxShift(parallax: number, overhang = Number.POSITIVE_INFIN
   return Math.max(-overhang, Math.min(overhang, 70 * parallax));
 }
 
+/**
+ * The share of a paged row's scroll range, in per cent, that one page takes: `count` pages of
+ * `fraction` of the view each scroll through `count - 1 / fraction` pages. Undefined when the
+ * row fits and does not scroll.
+ */
+export function pageSpan(count: number, fraction: number): number | undefined {
+  const pages = count - 1 / fraction;
+  return pages > 0 ? 100 / pages : undefined;
+}
+
 export const carouselHeight = (tablet: boolean): number => (tablet ? 420 : 360);

@@ -7,7 +7,7 @@ import { useReduceMotion } from '../../../core/motion/useReduceMotion';
 import { useIsTablet } from '../../../core/theme/media';
 import { MockData } from '../../../data/mockData';
 import type { Destination } from '../../../data/models';
-import { carouselHeight, lowestPrice, parallaxShift, stayCounts } from '../explore';
+import { carouselHeight, lowestPrice, pageSpan, parallaxShift, stayCounts } from '../explore';
 import { DestinationCard } from './DestinationCard';
 import styles from './DestinationCarousel.module.css';
 import { cardMargin, photoOverhang } from './destinationCardSizes';
@@ -18,12 +18,12 @@ export interface DestinationCarouselProps {
 }
 
 /**
- * The CSS parallax runs over the part of a card's travel where the photo still moves. The
- * figures go on the carousel's parent, which outlives a carousel replaced by a style chip: the
- * new cards are styled with them from their first frame, and setting what is already set would
- * style every card a second time.
+ * Fits the CSS effects to a measured page width. The parallax runs over the part of a card's
+ * travel where the photo still moves. The figures go on the carousel's parent, which outlives
+ * a carousel replaced by a style chip: the new cards are styled with them from their first
+ * frame, and setting what is already set would style every card a second time.
  */
-function setParallaxReach(pageWidth: number, carousel: HTMLElement) {
+function fitScrollEffects(pageWidth: number, carousel: HTMLElement) {
   const host = carousel.parentElement ?? carousel;
   const most = parallaxShift(1, (pageWidth - cardMargin) * photoOverhang);
   const figures = {
@@ -32,6 +32,16 @@ function setParallaxReach(pageWidth: number, carousel: HTMLElement) {
   };
   for (const [name, value] of Object.entries(figures)) {
     if (host.style.getPropertyValue(name) !== value) host.style.setProperty(name, value);
+  }
+  // The photos' effect waits for the first figures (see the card's stylesheet).
+  if (host.dataset.parallax === undefined) {
+    host.dataset.parallax = '';
+    return;
+  }
+  // A new width changes the scroll range under effects already running, and the browser
+  // keeps the start it placed them at on the old one: playing them again places them afresh.
+  for (const animation of carousel.getAnimations({ subtree: true })) {
+    if (animation.timeline !== document.timeline) animation.play();
   }
 }
 
@@ -49,7 +59,7 @@ export function DestinationCarousel({ destinations, onOpen }: DestinationCarouse
     count: destinations.length,
     pageShare: fraction,
     track: scripted,
-    onMeasure: scrollTimelines ? setParallaxReach : undefined,
+    onMeasure: scrollTimelines ? fitScrollEffects : undefined,
   });
   useMarkFarPages(pager.ref, scrollTimelines && !reduce, destinations);
   const cardWidth = Math.max(0, pager.pageWidth - cardMargin);
@@ -65,11 +75,22 @@ export function DestinationCarousel({ destinations, onOpen }: DestinationCarouse
     <div
       ref={pager.ref}
       className={styles.carousel}
-      style={{ height: carouselHeight(tablet), '--fraction': fraction } as CSSProperties}
+      style={
+        {
+          height: carouselHeight(tablet),
+          '--fraction': fraction,
+          '--page-span': pageSpan(destinations.length, fraction),
+        } as CSSProperties
+      }
       data-testid="destination-carousel"
     >
       {destinations.map((destination, i) => (
-        <div key={destination.id} className={styles.page}>
+        <div
+          key={destination.id}
+          className={styles.page}
+          style={{ '--page-index': i } as CSSProperties}
+          data-page={i === 0 ? 'first' : undefined}
+        >
           {i < built && (
             <Reveal index={i} dy={0.08} className={styles.reveal}>
               <DestinationCard
