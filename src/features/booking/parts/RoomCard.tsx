@@ -39,7 +39,7 @@ export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCar
       data-too-small={tooSmall !== undefined}
     >
       <span className={styles.glow} aria-hidden="true" />
-      <span className={styles.clip}>
+      <span className={styles.clip} data-selected={selected}>
         <span className={styles.photo}>
           <NetImage photo={room.photo} width={900} boxWidth="100%" boxHeight={170} />
           <span className={styles.disc}>
@@ -59,7 +59,6 @@ export function RoomCard({ room, nights, selected, tooSmall, onSelect }: RoomCar
           )}
         </span>
         <RoomCardBody room={room} nights={nights} tooSmall={tooSmall} noteId={noteId} />
-        <span className={styles.ring} aria-hidden="true" />
       </span>
     </Pressable>
   );

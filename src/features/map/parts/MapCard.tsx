@@ -31,7 +31,7 @@ export const MapCard = memo(function MapCard({
   return (
     <Pressable
       className={styles.card}
-      data-selected={selected ? '' : undefined}
+      data-selected={selected}
       scale={0.97}
       label={`Open ${hotel.name}`}
       onFocus={(event) => {

@@ -1,0 +1,116 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { darkPalette, lightPalette } from '../src/core/theme/palettes';
+
+test.describe.configure({ timeout: 60_000 });
+
+interface Screen {
+  name: string;
+  key: string;
+  /** The elements that draw the line and the ring of the first choice and of the next. */
+  frames: (page: Page) => [Locator, Locator];
+  chooseNext: (page: Page) => Promise<void>;
+  /** Why its ring is still drawn no wider than its line. */
+  narrowRing?: string;
+}
+
+const roomFrame = (page: Page, name: string) =>
+  page.getByRole('button', { name }).locator('[data-selected]');
+
+const screens: Screen[] = [
+  {
+    name: 'map card',
+    key: 'map-tab',
+    frames: (page) => [
+      page.getByRole('button', { name: 'Open Aegean Cliff Suites', exact: true }),
+      page.getByRole('button', { name: 'Open Ubud Rainforest Retreat', exact: true }),
+    ],
+    // The pin may lie off screen on a phone, where a finger would pan to it first.
+    chooseNext: (page) =>
+      page
+        .locator('[data-panzoom-content]')
+        .getByRole('button', { name: /^Ubud Rainforest Retreat,/ })
+        .dispatchEvent('click'),
+    narrowRing: 'written 1.5 wide, which the browser floors to a whole pixel: the line recoloured',
+  },
+  {
+    name: 'room card',
+    key: 'booking-rooms',
+    frames: (page) => [
+      roomFrame(page, 'Caldera Cave Suite, $420 a night'),
+      roomFrame(page, 'Plunge Pool Suite, $585 a night'),
+    ],
+    chooseNext: (page) =>
+      page.getByRole('button', { name: 'Plunge Pool Suite, $585 a night' }).click(),
+  },
+];
+
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+/** What the layers over the frame's edge show. */
+const look = (frame: Locator) =>
+  frame.evaluate((el) => {
+    const [line, ring] = [getComputedStyle(el, '::before'), getComputedStyle(el, '::after')];
+    return {
+      line: Number.parseFloat(line.borderTopWidth),
+      ring: Number.parseFloat(ring.borderTopWidth),
+      ringColour: ring.borderTopColor,
+      shown: Number(ring.opacity),
+    };
+  });
+
+/** The transitions running on the frame itself and its layers, not on what it holds. */
+const transitions = (frame: Locator) =>
+  frame.evaluate((el) =>
+    el
+      .getAnimations({ subtree: true })
+      .map((a) => ({
+        effect: a.effect as KeyframeEffect,
+        property: (a as CSSTransition).transitionProperty,
+      }))
+      .filter(({ effect }) => effect.target === el)
+      .map(({ effect, property }) => `${effect.pseudoElement ?? ''} ${property}`.trim()),
+  );
+
+async function open(page: Page, key: string, scheme: 'light' | 'dark' = 'light') {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.goto(`/?dev=${key}`);
+}
+
+for (const { name, key, frames, chooseNext, narrowRing } of screens) {
+  test.describe(`the ${name}'s selection ring`, () => {
+    for (const [scheme, palette] of [
+      ['light', lightPalette],
+      ['dark', darkPalette],
+    ] as const) {
+      test(`is primary over the line on the chosen card and moves by a fade alone, ${scheme}`, async ({
+        page,
+      }) => {
+        await open(page, key, scheme);
+        const [first, next] = frames(page);
+        await expect(first).toBeVisible({ timeout: 30_000 });
+        const selected = { ringColour: rgb(palette.primary), shown: 1 };
+        await expect.poll(() => look(first)).toMatchObject(selected);
+        expect(await look(next)).toMatchObject({ shown: 0 });
+        expect((await look(first)).line).toBeGreaterThan(0);
+
+        await chooseNext(page);
+        // Opacity runs on the compositor: a change of selection repaints neither card.
+        const fading = ['::after opacity'];
+        await expect.poll(() => transitions(next), { intervals: [20] }).toEqual(fading);
+        expect(await transitions(first)).toEqual(fading);
+        await expect.poll(() => look(next)).toMatchObject(selected);
+        await expect.poll(() => look(first)).toMatchObject({ shown: 0 });
+      });
+    }
+
+    test('is wider than the line', async ({ page }) => {
+      test.fail(narrowRing !== undefined, narrowRing);
+      await open(page, key);
+      const [first] = frames(page);
+      await expect(first).toBeVisible({ timeout: 30_000 });
+      const { line, ring } = await look(first);
+      expect(ring).toBeGreaterThan(line);
+    });
+  });
+}
