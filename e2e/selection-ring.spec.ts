@@ -9,8 +9,6 @@ interface Screen {
   /** The elements that draw the line and the ring of the first choice and of the next. */
   frames: (page: Page) => [Locator, Locator];
   chooseNext: (page: Page) => Promise<void>;
-  /** Why its ring is still drawn no wider than its line. */
-  narrowRing?: string;
 }
 
 const roomFrame = (page: Page, name: string) =>
@@ -30,7 +28,6 @@ const screens: Screen[] = [
         .locator('[data-panzoom-content]')
         .getByRole('button', { name: /^Ubud Rainforest Retreat,/ })
         .dispatchEvent('click'),
-    narrowRing: 'written 1.5 wide, which the browser floors to a whole pixel: the line recoloured',
   },
   {
     name: 'room card',
@@ -47,14 +44,16 @@ const screens: Screen[] = [
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
-/** What the layers over the frame's edge show. */
+/** What the layers over the frame's edge show: a bordered line, a ring of inset shadow. */
 const look = (frame: Locator) =>
   frame.evaluate((el) => {
     const [line, ring] = [getComputedStyle(el, '::before'), getComputedStyle(el, '::after')];
+    const [, colour = '', spread = '0'] =
+      /^(rgba?\([^)]*\)) 0px 0px 0px ([\d.]+)px inset$/.exec(ring.boxShadow) ?? [];
     return {
       line: Number.parseFloat(line.borderTopWidth),
-      ring: Number.parseFloat(ring.borderTopWidth),
-      ringColour: ring.borderTopColor,
+      ring: Number.parseFloat(spread),
+      ringColour: colour,
       shown: Number(ring.opacity),
     };
   });
@@ -77,7 +76,7 @@ async function open(page: Page, key: string, scheme: 'light' | 'dark' = 'light')
   await page.goto(`/?dev=${key}`);
 }
 
-for (const { name, key, frames, chooseNext, narrowRing } of screens) {
+for (const { name, key, frames, chooseNext } of screens) {
   test.describe(`the ${name}'s selection ring`, () => {
     for (const [scheme, palette] of [
       ['light', lightPalette],
@@ -105,7 +104,6 @@ for (const { name, key, frames, chooseNext, narrowRing } of screens) {
     }
 
     test('is wider than the line', async ({ page }) => {
-      test.fail(narrowRing !== undefined, narrowRing);
       await open(page, key);
       const [first] = frames(page);
       await expect(first).toBeVisible({ timeout: 30_000 });
