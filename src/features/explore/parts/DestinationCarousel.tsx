@@ -89,7 +89,7 @@ export function DestinationCarousel({ destinations, onOpen }: DestinationCarouse
           key={destination.id}
           className={styles.page}
           style={{ '--page-index': i } as CSSProperties}
-          data-page={i === 0 ? 'first' : undefined}
+          data-first-page={i === 0 ? '' : undefined}
         >
           {i < built && (
             <Reveal index={i} dy={0.08} className={styles.reveal}>
