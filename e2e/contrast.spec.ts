@@ -5,7 +5,24 @@ import { openTab, reachShell, settle, settleAnimations, tabPanel } from './suppo
 /** The element's pixels as RGB triples, read from a screenshot once it stands still. */
 async function pixelsOf(page: Page, el: Locator): Promise<number[][]> {
   await settleAnimations(page, el);
-  const png = await el.screenshot({ animations: 'disabled' });
+  return decode(page, await el.screenshot({ animations: 'disabled' }));
+}
+
+/** The pixels of the middle of the element's box: the middle 60 % across, 30 % down. */
+async function middlePixelsOf(page: Page, el: Locator): Promise<number[][]> {
+  await settleAnimations(page, el);
+  const box = await el.boundingBox();
+  if (!box) throw new Error('not on screen');
+  const clip = {
+    x: box.x + box.width * 0.2,
+    y: box.y + box.height * 0.35,
+    width: box.width * 0.6,
+    height: box.height * 0.3,
+  };
+  return decode(page, await page.screenshot({ clip, animations: 'disabled' }));
+}
+
+function decode(page: Page, png: Buffer): Promise<number[][]> {
   return page.evaluate(async (b64) => {
     const bitmap = await createImageBitmap(
       await (await fetch(`data:image/png;base64,${b64}`)).blob(),
@@ -34,6 +51,15 @@ async function expectStateShows(page: Page, el: Locator, toggle: () => Promise<v
   await toggle();
   const after = await pixelsOf(page, el);
   expect(changedShare(before, after)).toBeGreaterThan(0.1);
+}
+
+/** Share of pixels that differ by more than a quarter of the range from the commonest one. */
+function inkShare(pixels: number[][]): number {
+  const counts = new Map<string, number>();
+  for (const p of pixels) counts.set(p.join(), (counts.get(p.join()) ?? 0) + 1);
+  const [top] = [...counts].sort((a, b) => b[1] - a[1]);
+  const base = top[0].split(',').map(Number);
+  return pixels.filter((p) => p.some((c, k) => Math.abs(c - base[k]) > 64)).length / pixels.length;
 }
 
 const gallery = async (page: Page) => {
@@ -88,6 +114,37 @@ test.describe('forced colours', () => {
       expect(range).not.toBe(canvas);
     });
   }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`every button style's label shows on its fill (${colorScheme})`, async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active', colorScheme, reducedMotion: 'reduce' });
+      await gallery(page);
+      const buttons = page.getByRole('button', { name: 'Book now' });
+      await expect(buttons).toHaveCount(4);
+      for (const button of await buttons.all()) {
+        await button.scrollIntoViewIfNeeded();
+        // A label drawn in the colour of what lies under it (say the backplate forced colours
+        // put behind text) leaves the middle of its box one flat colour.
+        const label = button.getByText('Book now');
+        expect(inkShare(await middlePixelsOf(page, label))).toBeGreaterThan(0.05);
+      }
+    });
+  }
+
+  test('the bell’s unread count shows on its badge', async ({ page }) => {
+    await page.emulateMedia({
+      forcedColors: 'active',
+      colorScheme: 'light',
+      reducedMotion: 'reduce',
+    });
+    await reachShell(page);
+    const badge = page
+      .locator('span', { has: page.getByRole('button', { name: 'Notifications' }) })
+      .getByTestId('count-badge')
+      .first();
+    await expect(badge).toHaveText('2');
+    expect(inkShare(await middlePixelsOf(page, badge.getByText('2')))).toBeGreaterThan(0.05);
+  });
 
   test('the trips segment shows which half is chosen', async ({ page }) => {
     await page.emulateMedia({
