@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useId, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useId, useMemo, useReducer } from 'react';
 import { usePageActive } from '../../core/nav/navContext';
 import { useIsTablet } from '../../core/theme/media';
 import { useScreenTitle } from '../../routes/useScreenTitle';
@@ -7,7 +7,7 @@ import { BottomBar } from './parts/BottomBar';
 import { FadeTab } from './parts/FadeTab';
 import { SideRail } from './parts/SideRail';
 import { TabView } from './parts/TabView';
-import { exploreTab, shellTabs } from './shellTabs';
+import { exploreTab, firstTabs, shellTabs, shownTabs } from './shellTabs';
 import { useTabScreens } from './useTabScreens';
 
 export interface HomeShellProps {
@@ -20,17 +20,24 @@ export interface HomeShellProps {
  * bottom bar on phones and a side rail from 700 wide.
  */
 export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
-  const [index, setIndex] = useState(initialTab);
-  // The bar answers the tap at once; the chosen tab is revealed in the render after.
-  const shownIndex = useDeferredValue(index);
+  const [{ index, leaving }, dispatch] = useReducer(shownTabs, initialTab, firstTabs);
   const tablet = useIsTablet();
   const ids = useId();
   const { states: screens, retry } = useTabScreens();
-  useScreenTitle(shellTabs[shownIndex]?.label);
+  useScreenTitle(shellTabs[index]?.label);
 
-  const go = useCallback((next: number) => {
-    if (Number.isInteger(next) && next >= 0 && next < shellTabs.length) setIndex(next);
-  }, []);
+  const go = useCallback((next: number) => dispatch(next), []);
+  useEffect(() => {
+    if (leaving === null) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => dispatch('settle')));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [leaving]);
 
   // Snack messages float above the bottom bar while the shell is the page in front.
   const active = usePageActive();
@@ -61,7 +68,8 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
         {views.map((view, i) => (
           <FadeTab
             key={view.key}
-            selected={i === shownIndex}
+            selected={i === index}
+            live={i === index || i === leaving}
             title={shellTabs[i].label}
             id={`${ids}-panel-${i}`}
             labelledBy={`${ids}-tab-${i}`}

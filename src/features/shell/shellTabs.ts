@@ -40,3 +40,21 @@ export function savedTabName(savedCount: number): string {
 export function tabBadgeCount(tab: number, selected: number, savedCount: number): number {
   return tab === savedTab && selected !== savedTab ? savedCount : 0;
 }
+
+/** The tab shown, and the one just left while it still runs (see HomeShell). */
+export interface ShownTabs {
+  readonly index: number;
+  readonly leaving: number | null;
+}
+
+export function firstTabs(index: number): ShownTabs {
+  return { index, leaving: null };
+}
+
+/** A tab index chooses that tab (out-of-range values are ignored); 'settle' ends the leaving. */
+export function shownTabs(state: ShownTabs, action: number | 'settle'): ShownTabs {
+  if (action === 'settle') return state.leaving === null ? state : firstTabs(state.index);
+  if (!Number.isInteger(action) || action < 0 || action >= shellTabs.length) return state;
+  if (action === state.index) return state;
+  return { index: action, leaving: state.index };
+}

@@ -6,6 +6,8 @@ import styles from './FadeTab.module.css';
 
 interface FadeTabProps {
   selected: boolean;
+  /** Its effects run: the selected tab, and for a moment the one just left. */
+  live: boolean;
   title: string;
   id: string;
   labelledBy: string;
@@ -16,7 +18,7 @@ interface FadeTabProps {
  * One tab of the shell, kept alive while another is shown: hidden, its effects are paused and
  * its DOM, scroll position and state kept. When selected it fades in from transparent.
  */
-export function FadeTab({ selected, title, id, labelledBy, children }: FadeTabProps) {
+export function FadeTab({ selected, live, title, id, labelledBy, children }: FadeTabProps) {
   return (
     <div
       className={styles.tab}
@@ -26,9 +28,9 @@ export function FadeTab({ selected, title, id, labelledBy, children }: FadeTabPr
       data-selected={selected}
       inert={!selected}
     >
-      <Activity mode={selected ? 'visible' : 'hidden'}>
+      <Activity mode={live ? 'visible' : 'hidden'}>
         <div className={styles.scroll}>
-          <ShownContext value={selected}>
+          <ShownContext value={live}>
             <KeepValuesOnShow>
               <LoadBoundary title={title}>{children}</LoadBoundary>
             </KeepValuesOnShow>

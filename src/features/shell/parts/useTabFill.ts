@@ -11,19 +11,26 @@ const timing = { duration: durations.entrance, easing: cssCubicBezier(easeOutEmp
  * the change) unless a change before this one is still playing on it.
  */
 function halt(fill: HTMLElement, resting: number): number {
-  const running = fill.getAnimations();
+  const running = fill.getAnimations({ subtree: true });
   if (running.length === 0) return resting;
   const reached = Number.parseFloat(getComputedStyle(fill).opacity);
   for (const animation of running) animation.cancel();
   return reached;
 }
 
+/** A fill's two halves, and the way each one moves to start in towards the middle. */
+const halves = [
+  ['::before', 1],
+  ['::after', -1],
+] as const;
+
 /**
  * Plays a change of the selected tab on the bar's pill fills, one per item under `bar`
  * (`fillSelector`). The layout takes its new padding at once; the new fill grows out from its
- * content by a clip and fades in, the old one fades out. Clip and opacity run on the
- * compositor, so the frames that reveal the new tab do not wait behind a padding and colour
- * transition that would lay out and repaint the bar on each of them.
+ * content and fades in, the old one fades out. The fill is two halves, each rounded on its outer
+ * end, that slide apart: transforms and opacity run on the compositor. A padding, colour or clip
+ * transition would not, and it would lay out or repaint the bar, and lay out the page's layers
+ * afresh, on every frame that reveals the new tab.
  */
 export function useTabFill(
   bar: RefObject<HTMLElement | null>,
@@ -41,13 +48,15 @@ export function useTabFill(
     const losing = fills[from];
     if (gaining) {
       const opacity = halt(gaining, 0);
-      gaining.animate(
-        [
-          { opacity, clipPath: `inset(0 ${(1 - opacity) * padding}px round 999px)` },
-          { opacity: 1, clipPath: 'inset(0 0 round 999px)' },
-        ],
-        timing,
-      );
+      const reach = (1 - opacity) * padding;
+      gaining.animate([{ opacity }, { opacity: 1 }], timing);
+      for (const [pseudoElement, inward] of halves) {
+        const start = `translateX(${inward * reach}px)`;
+        gaining.animate([{ transform: start }, { transform: 'none' }], {
+          ...timing,
+          pseudoElement,
+        });
+      }
     }
     if (losing) losing.animate([{ opacity: halt(losing, 1) }, { opacity: 0 }], timing);
   }, [bar, fillSelector, selected, reduce]);
