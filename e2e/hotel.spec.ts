@@ -488,6 +488,23 @@ test.describe('fit and finish', () => {
     await expectEvenFlight(page);
   });
 
+  test('a card still flies into the hotel after the shell has changed tabs and come back', async ({
+    page,
+  }) => {
+    await reachShell(page);
+    await settle(page, 1000);
+    const tabs = page.getByRole('tablist', { name: 'Main' });
+    for (const name of ['Trips', 'Saved', 'Explore']) {
+      await tabs.getByRole('tab', { name }).click();
+      await settle(page, 600);
+    }
+    const card = page.locator('[data-testid="hotel-card"][data-hotel="h1"]').first();
+    await card.getByRole('button', { name: hotels.h1, exact: true }).click();
+    const heading = topPage(page).getByRole('heading', { level: 1, name: hotels.h1 });
+    for (let i = 0; i < 400 && (await heading.count()) === 0; i++) await page.clock.runFor(16);
+    await expectEvenFlight(page);
+  });
+
   test('room selection is fetched while the hotel is shown and opens on the first tap', async ({
     page,
   }) => {
