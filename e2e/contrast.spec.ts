@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { lightPalette, withMoreContrast } from '../src/core/theme/palettes';
-import { openTab, reachShell, settle, settleAnimations, tabPanel } from './support/app';
+import { openTab, reachShell, settle, settleAnimations, shellTabs, tabPanel } from './support/app';
 
 /** The element's pixels as RGB triples, read from a screenshot once it stands still. */
 async function pixelsOf(page: Page, el: Locator): Promise<number[][]> {
@@ -144,6 +144,28 @@ test.describe('forced colours', () => {
       .first();
     await expect(badge).toHaveText('2');
     expect(inkShare(await middlePixelsOf(page, badge.getByText('2')))).toBeGreaterThan(0.05);
+  });
+
+  test('the chosen tab’s pill is one even fill, as it is without forced colours', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the phones’ bottom bar');
+    for (const forcedColors of ['active', 'none'] as const) {
+      await page.emulateMedia({ forcedColors, colorScheme: 'dark', reducedMotion: 'reduce' });
+      await reachShell(page);
+      await openTab(page, 'Trips');
+      const pill = shellTabs(page).locator('[aria-selected="true"] > span');
+      await settleAnimations(page, pill);
+      const box = await pill.boundingBox();
+      if (!box) throw new Error('not on screen');
+      // A band above the icon and label, clear of the round ends.
+      const clip = { x: box.x + box.width * 0.25, y: box.y + 4, width: box.width * 0.5, height: 4 };
+      const pixels = await decode(page, await page.screenshot({ clip, animations: 'disabled' }));
+      const spread = Math.max(
+        ...pixels.map((p) => Math.max(...p.map((c, k) => Math.abs(c - pixels[0][k])))),
+      );
+      expect(spread, forcedColors).toBeLessThan(6);
+    }
   });
 
   test('the trips segment shows which half is chosen', async ({ page }) => {
