@@ -468,16 +468,21 @@ test.describe('fit and finish', () => {
     expect(stretched).toBeGreaterThan(0);
   }
 
-  test('a photo keeps its shape while it flies into the hotel and the gallery', async ({
-    page,
-  }) => {
-    await reachShell(page);
-    await settle(page, 1000);
+  /** Taps the trending card of h1 and checks its photo's flight into the hotel. */
+  async function flyIntoTrendingH1(page: Page): Promise<void> {
     const card = page.locator('[data-testid="hotel-card"][data-hotel="h1"]').first();
     await card.getByRole('button', { name: hotels.h1, exact: true }).click();
     const heading = topPage(page).getByRole('heading', { level: 1, name: hotels.h1 });
     for (let i = 0; i < 400 && (await heading.count()) === 0; i++) await page.clock.runFor(16);
     await expectEvenFlight(page);
+  }
+
+  test('a photo keeps its shape while it flies into the hotel and the gallery', async ({
+    page,
+  }) => {
+    await reachShell(page);
+    await settle(page, 1000);
+    await flyIntoTrendingH1(page);
 
     await settle(page, 1500);
     await topPage(page)
@@ -498,11 +503,7 @@ test.describe('fit and finish', () => {
       await tabs.getByRole('tab', { name }).click();
       await settle(page, 600);
     }
-    const card = page.locator('[data-testid="hotel-card"][data-hotel="h1"]').first();
-    await card.getByRole('button', { name: hotels.h1, exact: true }).click();
-    const heading = topPage(page).getByRole('heading', { level: 1, name: hotels.h1 });
-    for (let i = 0; i < 400 && (await heading.count()) === 0; i++) await page.clock.runFor(16);
-    await expectEvenFlight(page);
+    await flyIntoTrendingH1(page);
   });
 
   test('room selection is fetched while the hotel is shown and opens on the first tap', async ({
