@@ -67,12 +67,17 @@ const gallery = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Components' })).toBeVisible();
 };
 
+/** Forced colours over the given scheme, without motion, so that pictures stand still. */
+function inForcedColours(page: Page, colorScheme: 'light' | 'dark'): Promise<void> {
+  return page.emulateMedia({ forcedColors: 'active', colorScheme, reducedMotion: 'reduce' });
+}
+
 test.describe('forced colours', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`a switch, a chip and the slider thumbs keep their state visible (${colorScheme})`, async ({
       page,
     }) => {
-      await page.emulateMedia({ forcedColors: 'active', colorScheme, reducedMotion: 'reduce' });
+      await inForcedColours(page, colorScheme);
       await gallery(page);
 
       const toggle = page.getByRole('switch', { name: 'Breakfast included' });
@@ -117,7 +122,7 @@ test.describe('forced colours', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`every button style's label shows on its fill (${colorScheme})`, async ({ page }) => {
-      await page.emulateMedia({ forcedColors: 'active', colorScheme, reducedMotion: 'reduce' });
+      await inForcedColours(page, colorScheme);
       await gallery(page);
       const buttons = page.getByRole('button', { name: 'Book now' });
       await expect(buttons).toHaveCount(4);
@@ -132,11 +137,7 @@ test.describe('forced colours', () => {
   }
 
   test('the bell’s unread count shows on its badge', async ({ page }) => {
-    await page.emulateMedia({
-      forcedColors: 'active',
-      colorScheme: 'light',
-      reducedMotion: 'reduce',
-    });
+    await inForcedColours(page, 'light');
     await reachShell(page);
     const badge = page
       .locator('span', { has: page.getByRole('button', { name: 'Notifications' }) })
@@ -169,11 +170,7 @@ test.describe('forced colours', () => {
   });
 
   test('the trips segment shows which half is chosen', async ({ page }) => {
-    await page.emulateMedia({
-      forcedColors: 'active',
-      colorScheme: 'dark',
-      reducedMotion: 'reduce',
-    });
+    await inForcedColours(page, 'dark');
     await reachShell(page);
     await openTab(page, 'Trips');
     const panel = tabPanel(page, 'Trips');
