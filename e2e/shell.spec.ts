@@ -178,21 +178,24 @@ test('the new tab’s pill grows in as the old one fades, and a quick change bac
     const read = (el: HTMLElement | undefined) =>
       el ? Number.parseFloat(getComputedStyle(el).opacity) : Number.NaN;
     const frames: { at: number; explore: number; trips: number }[] = [];
+    // When each tap reaches the page: frames painted before it still show the change before.
+    const taps: number[] = [];
+    addEventListener('click', () => taps.push(performance.now()), { capture: true });
     const end = performance.now() + 1500;
-    return new Promise<typeof frames>((resolve) => {
+    return new Promise<{ frames: typeof frames; taps: number[] }>((resolve) => {
       const frame = () => {
         frames.push({ at: performance.now(), explore: read(explore), trips: read(trips) });
         if (performance.now() < end) requestAnimationFrame(frame);
-        else resolve(frames);
+        else resolve({ frames, taps });
       };
       requestAnimationFrame(frame);
     });
   });
   await tab(page, 'Trips').click();
   await page.waitForTimeout(90);
-  const back = await page.evaluate(() => performance.now());
   await tab(page, 'Explore').click();
-  const frames = await recording;
+  const { frames, taps } = await recording;
+  const back = taps[1] ?? Number.NaN;
   const before = frames.filter((f) => f.at < back);
   const after = frames.filter((f) => f.at >= back);
   // The first change was under way when the second came.
