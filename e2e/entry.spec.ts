@@ -48,6 +48,8 @@ test.describe('splash', () => {
       await expect(onboarding(page)).toHaveCount(0);
       await page.clock.runFor(1);
       await expect(onboarding(page)).toBeVisible();
+      // Onboarding fades in over the splash, never over an empty screen.
+      if (!reducedMotion) await expect(splash(page)).toBeVisible();
       await page.clock.runFor(1000);
       await expect(splash(page)).toHaveCount(0);
     });

@@ -19,7 +19,9 @@ interface PagePresenceProps {
  * once every one of them has finished leaving, or once its exit is well over, whichever comes
  * first. The deadline matters: a layout flight cut short by the next navigation can leave a
  * component that never reports its exit done, and a page kept for it would stay mounted, with
- * its listeners, for good.
+ * its listeners, for good. A page replaced from below goes when its time is up, not when motion
+ * reports: it animates nothing, so motion would report at once and leave the page coming in
+ * fading over an empty screen.
  */
 export function PagePresence({ leaving, initial, exitMs, onLeft, children }: PagePresenceProps) {
   const id = useId();
@@ -27,6 +29,7 @@ export function PagePresence({ leaving, initial, exitMs, onLeft, children }: Pag
   // As with motion's own presence, `initial` counts only when the page first renders.
   const [firstInitial] = useState(initial);
   const present = leaving === null;
+  const timed = leaving === 'under';
   const presentNow = useRef(present);
   const left = useRef(onLeft);
   useEffect(() => {
@@ -40,29 +43,30 @@ export function PagePresence({ leaving, initial, exitMs, onLeft, children }: Pag
       initial: firstInitial,
       isPresent: present,
       custom: leaving ?? undefined,
-      onExitComplete: present
-        ? undefined
-        : (child: string | number) => {
-            pending.set(child, true);
-            if ([...pending.values()].every(Boolean)) left.current();
-          },
+      onExitComplete:
+        present || timed
+          ? undefined
+          : (child: string | number) => {
+              pending.set(child, true);
+              if ([...pending.values()].every(Boolean)) left.current();
+            },
       register: (child: string | number) => {
         pending.set(child, false);
         return () => {
           pending.delete(child);
-          if (!presentNow.current && pending.size === 0) left.current();
+          if (!presentNow.current && !timed && pending.size === 0) left.current();
         };
       },
     };
-  }, [id, firstInitial, present, leaving, pending]);
+  }, [id, firstInitial, present, leaving, timed, pending]);
   useEffect(() => {
     if (present) return;
-    if (pending.size === 0) {
+    if (pending.size === 0 && !timed) {
       left.current();
       return;
     }
-    const deadline = window.setTimeout(() => left.current(), exitMs + exitSlackMs);
+    const deadline = window.setTimeout(() => left.current(), timed ? exitMs : exitMs + exitSlackMs);
     return () => window.clearTimeout(deadline);
-  }, [present, exitMs, pending]);
+  }, [present, timed, exitMs, pending]);
   return <PresenceContext value={context}>{children}</PresenceContext>;
 }
