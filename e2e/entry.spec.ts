@@ -45,7 +45,7 @@ test.describe('splash', () => {
       }
 
       await page.clock.runFor(2399);
-      await expect(onboarding(page)).toHaveCount(0);
+      await expect(onboarding(page)).toBeHidden();
       await page.clock.runFor(1);
       await expect(onboarding(page)).toBeVisible();
       // Onboarding fades in over the splash, never over an empty screen.
@@ -60,7 +60,7 @@ test.describe('splash', () => {
     await splash(page).click();
     await page.clock.runFor(1000);
     await expect(splash(page)).toBeVisible();
-    await expect(onboarding(page)).toHaveCount(0);
+    await expect(onboarding(page)).toBeHidden();
   });
 
   test('counts its 2.4 s from the first paint, also when the app arrives late', async ({
@@ -81,7 +81,7 @@ test.describe('splash', () => {
     release();
     await expect(splash(page)).toBeVisible();
     await page.clock.runFor(1399);
-    await expect(onboarding(page)).toHaveCount(0);
+    await expect(onboarding(page)).toBeHidden();
     await page.clock.runFor(1);
     await expect(onboarding(page)).toBeVisible();
   });

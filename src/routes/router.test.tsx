@@ -23,6 +23,7 @@ function fakeNav() {
     replace: vi.fn(async () => undefined),
     resetTo: vi.fn(),
     pushAboveRoot: vi.fn(async () => undefined),
+    drawAhead: vi.fn(() => () => {}),
     canPop: true,
   } satisfies NavActions;
 }

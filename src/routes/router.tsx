@@ -38,6 +38,12 @@ export interface RouteTable {
 
 export type OpenMode = 'push' | 'replace' | 'pushAboveRoot' | 'resetTo';
 
+/** A page drawn ahead: shown by `replace`, dropped by `withdraw` if it is not wanted after all. */
+export interface AheadRoute {
+  replace(): Promise<unknown>;
+  withdraw(): void;
+}
+
 const ignore = () => undefined;
 
 /** Opens pages and sheets of the route table by name over the navigator's primitives. */
@@ -78,6 +84,20 @@ export class Router {
     if (mode !== 'resetTo') return nav[mode](page, transition);
     nav.resetTo(page, transition);
     return Promise.resolve(undefined);
+  }
+
+  /**
+   * Draws the page out of sight now; `replace` later shows it with only a reveal left to do.
+   * For a move on that time decides, not a tap.
+   */
+  ahead<N extends RouteName>(nav: NavActions, name: N, ...params: ParamsArg<N>): AheadRoute {
+    const { transition, screen } = this.table.routes[name];
+    void screen.load().catch(ignore);
+    const page = this.page(name, ...params);
+    return {
+      withdraw: nav.drawAhead(page, transition),
+      replace: () => nav.replace(page, transition),
+    };
   }
 
   openSheet(scope: AppScope, name: SheetName): Promise<void> {

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 import { useNav } from '../core/nav/navContext';
 import { useAppScope } from '../core/state/appScopeContext';
 import type { ParamsArg, RouteName, SheetName } from './routeParams';
-import type { Router } from './router';
+import type { AheadRoute, Router } from './router';
 
 export const RouterContext = createContext<Router | null>(null);
 
@@ -21,6 +21,8 @@ export interface Routes {
   /** Pushes the page; settles with its result when it is popped. */
   push: Open;
   replace: Open;
+  /** Draws the page ahead of a replace that time will bring (not a tap). */
+  ahead<N extends RouteName>(name: N, ...params: ParamsArg<N>): AheadRoute;
   /** Removes every page above the root, then pushes the page. */
   pushAboveRoot: Open;
   /** The page becomes the only one. */
@@ -41,11 +43,13 @@ export function useRoutes(): Routes {
   return useMemo(() => {
     const router = {
       open: (...args: Parameters<Router['open']>) => present(given).open(...args),
+      ahead: (...args: Parameters<Router['ahead']>) => present(given).ahead(...args),
       openSheet: (...args: Parameters<Router['openSheet']>) => present(given).openSheet(...args),
     };
     return {
       push: (name, ...params) => router.open(nav, 'push', name, ...params),
       replace: (name, ...params) => router.open(nav, 'replace', name, ...params),
+      ahead: (name, ...params) => router.ahead(nav, name, ...params),
       pushAboveRoot: (name, ...params) => router.open(nav, 'pushAboveRoot', name, ...params),
       resetTo: (name, ...params) => void router.open(nav, 'resetTo', name, ...params),
       openSheet: (name) => router.openSheet(scope, name),

@@ -1,9 +1,9 @@
 import { LayoutGroup } from 'motion/react';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { Activity, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { useReduceMotion } from '../motion/useReduceMotion';
 import styles from './Navigator.module.css';
 import { NavStackContext } from './navContext';
-import { NavStack } from './navStack';
+import { type AheadPage, type NavEntry, NavStack } from './navStack';
 import { PageFrame } from './PageFrame';
 import { PagePresence } from './PagePresence';
 import { exitMs } from './pageVariants';
@@ -23,6 +23,13 @@ function isEditable(target: EventTarget | null): boolean {
 
 function withKey(keys: ReadonlySet<number>, key: number): ReadonlySet<number> {
   return keys.has(key) ? keys : new Set(keys).add(key);
+}
+
+const nothing = () => {};
+
+/** A page drawn ahead takes no part in the stack until a replace takes it over. */
+function aheadEntry({ key, page, route }: AheadPage): NavEntry {
+  return { key, page, route, backId: null, settle: nothing };
 }
 
 function withoutKey(keys: ReadonlySet<number>, key: number): ReadonlySet<number> {
@@ -47,10 +54,12 @@ export function Navigator({ initial }: NavigatorProps) {
   const { shown } = stack;
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const pages = useSyncExternalStore(shown.subscribe, () => shown.value);
+  const ahead = useSyncExternalStore(stack.ahead.subscribe, () => stack.ahead.value);
   const reduce = useReduceMotion();
   const settled = pages.every((shownPage) => shownPage.leaving === null);
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set(shown.first));
   const covered = coveredKeys(pages, entered);
+  const drawn = ahead && !pages.some(({ entry }) => entry.key === ahead.key) ? ahead : null;
 
   useEffect(() => {
     ui.primary = stack;
@@ -77,29 +86,50 @@ export function Navigator({ initial }: NavigatorProps) {
     <NavStackContext value={stack}>
       <LayoutGroup>
         <div className={styles.stack}>
-          {pages.map(({ entry, leaving }, index) => (
-            <PagePresence
-              key={entry.key}
-              leaving={leaving}
-              initial={shown.first.has(entry.key) ? false : undefined}
-              exitMs={leaving ? exitMs(entry.route, leaving, reduce) : 0}
-              onLeft={() => {
-                stack.left(entry.key);
-                setEntered((keys) => withoutKey(keys, entry.key));
-              }}
-            >
-              <PageFrame
-                entry={entry}
-                index={index}
-                top={entry === snapshot.entries.at(-1)}
-                settled={settled}
-                enters={!reduce && !shown.first.has(entry.key)}
-                covered={covered.has(entry.key)}
-                onEntered={() => setEntered((keys) => withKey(keys, entry.key))}
-                reduce={reduce}
-              />
-            </PagePresence>
-          ))}
+          {[
+            ...pages.map(({ entry, leaving }, index) => (
+              // Every page in an Activity of its key, so that the page drawn ahead (last, hidden)
+              // is the same element once a replace takes it over, and React keeps what it drew.
+              <Activity key={entry.key} mode="visible">
+                <PagePresence
+                  leaving={leaving}
+                  initial={shown.first.has(entry.key) ? false : undefined}
+                  exitMs={leaving ? exitMs(entry.route, leaving, reduce) : 0}
+                  onLeft={() => {
+                    stack.left(entry.key);
+                    setEntered((keys) => withoutKey(keys, entry.key));
+                  }}
+                >
+                  <PageFrame
+                    entry={entry}
+                    index={index}
+                    top={entry === snapshot.entries.at(-1)}
+                    settled={settled}
+                    enters={!reduce && !shown.first.has(entry.key)}
+                    covered={covered.has(entry.key)}
+                    onEntered={() => setEntered((keys) => withKey(keys, entry.key))}
+                    reduce={reduce}
+                  />
+                </PagePresence>
+              </Activity>
+            )),
+            drawn && (
+              <Activity key={drawn.key} mode="hidden">
+                <PagePresence leaving={null} initial={undefined} exitMs={0} onLeft={nothing}>
+                  <PageFrame
+                    entry={aheadEntry(drawn)}
+                    index={pages.length}
+                    top={false}
+                    settled={settled}
+                    enters={!reduce}
+                    covered={false}
+                    onEntered={nothing}
+                    reduce={reduce}
+                  />
+                </PagePresence>
+              </Activity>
+            ),
+          ]}
         </div>
       </LayoutGroup>
     </NavStackContext>

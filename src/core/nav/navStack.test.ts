@@ -56,6 +56,30 @@ describe('NavStack', () => {
     expect(back.size).toBe(0);
   });
 
+  it('a replace of the page drawn ahead takes over its key; another page, or a withdrawn one, does not', () => {
+    const { nav } = setup();
+    const withdraw = nav.actionsFor(0).drawAhead('onboarding');
+    const drawn = nav.ahead.value?.key;
+    void nav.replace('onboarding');
+    expect(nav.entries.map((entry) => entry.key)).toEqual([drawn]);
+    expect(nav.ahead.value).toBeNull();
+    withdraw();
+
+    nav.drawAhead('next')();
+    expect(nav.ahead.value).toBeNull();
+    nav.drawAhead('next');
+    void nav.replace('other');
+    expect(nav.entries[0]?.key).not.toBe(nav.ahead.value?.key);
+    expect(nav.ahead.value?.page).toBe('next');
+  });
+
+  it('draws nothing ahead for a page that is no longer on top', () => {
+    const { nav } = setup();
+    void nav.push('a');
+    nav.actionsFor(0).drawAhead('x');
+    expect(nav.ahead.value).toBeNull();
+  });
+
   it('lets a page act only while it is on top', async () => {
     const { nav, pages } = setup();
     const results = nav.actionsFor(0);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppRoute, type PageRoute } from '../motion/routes';
-import { ChangeNotifier } from '../state/observable';
+import { ChangeNotifier, ObservableValue } from '../state/observable';
 import type { BackStack } from './backStack';
 import { type ExitKind, ShownPages } from './shownPages';
 
@@ -29,6 +29,11 @@ export interface NavActions {
   replace<T = unknown>(page: ReactNode, route?: PageRoute): Promise<T | undefined>;
   /** The page becomes the only one; nothing in history leads back to the removed pages. */
   resetTo(page: ReactNode, route?: PageRoute): void;
+  /**
+   * Draws `page` out of sight now, for a `replace` known to come later (a move on by time, not
+   * by a tap): that replace then only has to reveal it. Returns a call that withdraws it.
+   */
+  drawAhead(page: ReactNode, route?: PageRoute): () => void;
   /** Removes every page above the root, then pushes `page`. */
   pushAboveRoot<T = unknown>(page: ReactNode, route?: PageRoute): Promise<T | undefined>;
   readonly canPop: boolean;
@@ -47,10 +52,19 @@ export interface NavHooks {
   topChanged?(): void;
 }
 
+/** A page drawn ahead of the replace that will show it. */
+export interface AheadPage {
+  readonly key: number;
+  readonly page: ReactNode;
+  readonly route: PageRoute;
+}
+
 /** The page stack, kept outside React so that system back and history act synchronously. */
 export class NavStack extends ChangeNotifier {
   private snapshot: NavSnapshot;
   private nextKey = 1;
+  /** The page drawn ahead, if any; a replace with that very page takes over its key. */
+  readonly ahead = new ObservableValue<AheadPage | null>(null);
   readonly actions: NavActions;
   private readonly scoped = new Map<number, NavActions>();
   /** The pages to draw: the stack's, and those still on their way out. */
@@ -77,6 +91,7 @@ export class NavStack extends ChangeNotifier {
       replace: (page, route) => this.replace(page, route),
       resetTo: (page, route) => this.resetTo(page, route),
       pushAboveRoot: (page, route) => this.pushAboveRoot(page, route),
+      drawAhead: (page, route) => this.drawAhead(page, route),
       get canPop() {
         return stack.snapshot.entries.length > 1;
       },
@@ -97,7 +112,7 @@ export class NavStack extends ChangeNotifier {
     if (actions) return actions;
     const stack = this;
     const onTop = () => this.entries.at(-1)?.key === key;
-    const { resetTo, pushAboveRoot } = this.actions;
+    const { resetTo, pushAboveRoot, drawAhead } = this.actions;
     actions = {
       push: (page, route) => (onTop() ? this.push(page, route) : Promise.resolve(undefined)),
       pop: (result) => {
@@ -106,6 +121,7 @@ export class NavStack extends ChangeNotifier {
       replace: (page, route) => (onTop() ? this.replace(page, route) : Promise.resolve(undefined)),
       resetTo,
       pushAboveRoot,
+      drawAhead: (page, route) => (onTop() ? drawAhead(page, route) : () => {}),
       get canPop() {
         return onTop() && stack.entries.length > 1;
       },
@@ -153,6 +169,14 @@ export class NavStack extends ChangeNotifier {
     });
     this.hooks.topChanged?.();
     return result;
+  }
+
+  drawAhead(page: ReactNode, route: PageRoute = AppRoute.fadeRise): () => void {
+    const ahead = { key: this.nextKey++, page, route };
+    this.ahead.value = ahead;
+    return () => {
+      if (this.ahead.value === ahead) this.ahead.value = null;
+    };
   }
 
   resetTo(page: ReactNode, route: PageRoute = AppRoute.fadeRise): void {
@@ -207,7 +231,10 @@ export class NavStack extends ChangeNotifier {
   }
 
   private create<T>(page: ReactNode, route: PageRoute, withHistory: boolean) {
-    const key = this.nextKey++;
+    // The page drawn ahead keeps its key, so that React keeps what it has drawn of it.
+    const ahead = this.ahead.value?.page === page ? this.ahead.value : null;
+    const key = ahead ? ahead.key : this.nextKey++;
+    if (ahead) this.ahead.value = null;
     let settle: (result: unknown) => void = () => {};
     const result = new Promise<T | undefined>((resolve) => {
       settle = (value) => resolve(value as T | undefined);
