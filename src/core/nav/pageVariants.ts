@@ -4,9 +4,9 @@ import type { PageRoute } from '../motion/routes';
 import type { ExitKind } from './shownPages';
 
 const leaveAtOnce = { opacity: 0, transition: { duration: 0 } };
-const stayUnderMs = 600;
 /** A page replaced from below stays put until the page coming in over it has arrived. */
-const stayUnder = { opacity: 1, transition: { duration: stayUnderMs / 1000 } };
+const stayUnderMs = 600;
+const stayUnder = { opacity: 1 };
 
 /** How long a page takes to leave, the way `kind` says. */
 export function exitMs(route: PageRoute, kind: ExitKind, reduce: boolean): number {
