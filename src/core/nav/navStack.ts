@@ -63,7 +63,7 @@ export interface AheadPage {
 export class NavStack extends ChangeNotifier {
   private snapshot: NavSnapshot;
   private nextKey = 1;
-  /** The page drawn ahead, if any; a replace with that very page takes over its key. */
+  /** The page drawn ahead, if any; whatever opens that very page takes over its key. */
   readonly ahead = new ObservableValue<AheadPage | null>(null);
   readonly actions: NavActions;
   private readonly scoped = new Map<number, NavActions>();
