@@ -25,11 +25,9 @@ function withKey(keys: ReadonlySet<number>, key: number): ReadonlySet<number> {
   return keys.has(key) ? keys : new Set(keys).add(key);
 }
 
-const nothing = () => {};
-
 /** A page drawn ahead takes no part in the stack until a replace takes it over. */
 function aheadEntry({ key, page, route }: AheadPage): NavEntry {
-  return { key, page, route, backId: null, settle: nothing };
+  return { key, page, route, backId: null, settle: () => {} };
 }
 
 function withoutKey(keys: ReadonlySet<number>, key: number): ReadonlySet<number> {
@@ -59,7 +57,11 @@ export function Navigator({ initial }: NavigatorProps) {
   const settled = pages.every((shownPage) => shownPage.leaving === null);
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set(shown.first));
   const covered = coveredKeys(pages, entered);
-  const drawn = ahead && !pages.some(({ entry }) => entry.key === ahead.key) ? ahead : null;
+  // The pages to draw: those shown, then, hidden, the page drawn ahead until a replace takes it.
+  const drawn =
+    ahead && !pages.some(({ entry }) => entry.key === ahead.key)
+      ? [...pages, { entry: aheadEntry(ahead), leaving: null }]
+      : pages;
 
   useEffect(() => {
     ui.primary = stack;
@@ -86,50 +88,32 @@ export function Navigator({ initial }: NavigatorProps) {
     <NavStackContext value={stack}>
       <LayoutGroup>
         <div className={styles.stack}>
-          {[
-            ...pages.map(({ entry, leaving }, index) => (
-              // Every page in an Activity of its key, so that the page drawn ahead (last, hidden)
-              // is the same element once a replace takes it over, and React keeps what it drew.
-              <Activity key={entry.key} mode="visible">
-                <PagePresence
-                  leaving={leaving}
-                  initial={shown.first.has(entry.key) ? false : undefined}
-                  exitMs={leaving ? exitMs(entry.route, leaving, reduce) : 0}
-                  onLeft={() => {
-                    stack.left(entry.key);
-                    setEntered((keys) => withoutKey(keys, entry.key));
-                  }}
-                >
-                  <PageFrame
-                    entry={entry}
-                    index={index}
-                    top={entry === snapshot.entries.at(-1)}
-                    settled={settled}
-                    enters={!reduce && !shown.first.has(entry.key)}
-                    covered={covered.has(entry.key)}
-                    onEntered={() => setEntered((keys) => withKey(keys, entry.key))}
-                    reduce={reduce}
-                  />
-                </PagePresence>
-              </Activity>
-            )),
-            drawn && (
-              <Activity key={drawn.key} mode="hidden">
-                <PagePresence leaving={null} initial={undefined} exitMs={0} onLeft={nothing}>
-                  <PageFrame
-                    entry={aheadEntry(drawn)}
-                    index={pages.length}
-                    top={false}
-                    settled={settled}
-                    enters={!reduce}
-                    covered={false}
-                    onEntered={nothing}
-                    reduce={reduce}
-                  />
-                </PagePresence>
-              </Activity>
-            ),
-          ]}
+          {drawn.map(({ entry, leaving }, index) => (
+            // Every page in an Activity of its key, so that the page drawn ahead (last, hidden)
+            // is the same element once a replace takes it over, and React keeps what it drew.
+            <Activity key={entry.key} mode={index < pages.length ? 'visible' : 'hidden'}>
+              <PagePresence
+                leaving={leaving}
+                initial={shown.first.has(entry.key) ? false : undefined}
+                exitMs={leaving ? exitMs(entry.route, leaving, reduce) : 0}
+                onLeft={() => {
+                  stack.left(entry.key);
+                  setEntered((keys) => withoutKey(keys, entry.key));
+                }}
+              >
+                <PageFrame
+                  entry={entry}
+                  index={index}
+                  top={entry === snapshot.entries.at(-1)}
+                  settled={settled}
+                  enters={!reduce && !shown.first.has(entry.key)}
+                  covered={covered.has(entry.key)}
+                  onEntered={() => setEntered((keys) => withKey(keys, entry.key))}
+                  reduce={reduce}
+                />
+              </PagePresence>
+            </Activity>
+          ))}
         </div>
       </LayoutGroup>
     </NavStackContext>
