@@ -75,12 +75,9 @@ export class Router {
     name: N,
     ...params: ParamsArg<N>
   ): Promise<unknown> {
-    const { transition, screen } = this.table.routes[name];
-    // Code that failed to arrive before is asked for again, rather than failing at once.
-    void screen.load().catch(ignore);
     // Pushed at once, in step with the tap: the table has fetched the code ahead, and where it
     // has not arrived yet the page shows as soon as it does (or says it could not be loaded).
-    const page = this.page(name, ...params);
+    const { page, transition } = this.opened(name, ...params);
     if (mode !== 'resetTo') return nav[mode](page, transition);
     nav.resetTo(page, transition);
     return Promise.resolve(undefined);
@@ -91,13 +88,19 @@ export class Router {
    * For a move on that time decides, not a tap.
    */
   ahead<N extends RouteName>(nav: NavActions, name: N, ...params: ParamsArg<N>): AheadRoute {
-    const { transition, screen } = this.table.routes[name];
-    void screen.load().catch(ignore);
-    const page = this.page(name, ...params);
+    const { page, transition } = this.opened(name, ...params);
     return {
       withdraw: nav.drawAhead(page, transition),
       replace: () => nav.replace(page, transition),
     };
+  }
+
+  /** The page of a route about to open, and how it comes in. */
+  private opened<N extends RouteName>(name: N, ...params: ParamsArg<N>) {
+    const { transition, screen } = this.table.routes[name];
+    // Code that failed to arrive before is asked for again, rather than failing at once.
+    void screen.load().catch(ignore);
+    return { page: this.page(name, ...params), transition };
   }
 
   openSheet(scope: AppScope, name: SheetName): Promise<void> {
