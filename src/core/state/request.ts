@@ -28,6 +28,7 @@ export class Request<T> extends ChangeNotifier {
   #attempt: Promise<T> | undefined;
   #state: RequestState<T> = loading;
   #waiting: (() => void)[] = [];
+  #redrawHidden: (() => void) | undefined;
 
   get state(): RequestState<T> {
     return this.#state;
@@ -41,6 +42,16 @@ export class Request<T> extends ChangeNotifier {
   /** Whether a view is following this request now (none while hidden or after unmount). */
   get watched(): boolean {
     return this.listenerCount > 0;
+  }
+
+  /**
+   * How the view that owns this request is drawn again when an answer comes while nobody
+   * follows it. A hidden view's subscription is paused with its effects, but React still draws
+   * its updates, in idle time: so the answer is on screen in the view's first frame, instead of
+   * being drawn in the tap that shows it. A view that is gone ignores the call.
+   */
+  redrawHiddenWith(redraw: () => void): void {
+    this.#redrawHidden = redraw;
   }
 
   /**
@@ -95,6 +106,7 @@ export class Request<T> extends ChangeNotifier {
     const waiting = this.#waiting;
     this.#waiting = [];
     this.notify();
+    if (!this.watched) this.#redrawHidden?.();
     for (const resolve of waiting) resolve();
   }
 }

@@ -64,4 +64,17 @@ describe('useRequest', () => {
     expect(screen.getByText('kept')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(1);
   });
+
+  it('draws an answer that comes while hidden before the view is shown again', async () => {
+    const answer = deferred<string>();
+    const view = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <Answer fetch={() => answer.promise} />
+      </Activity>
+    );
+    const { container, rerender } = render(view('visible'));
+    rerender(view('hidden'));
+    await act(async () => answer.resolve('drawn'));
+    expect(container.textContent).toBe('drawn');
+  });
 });

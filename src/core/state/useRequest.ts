@@ -1,5 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useReducer, useState, useSyncExternalStore } from 'react';
 import { Request, type RequestKey, type RequestState } from './request';
+
+const redrawn = (count: number) => count + 1;
 
 /**
  * Follows a repository call keyed by `key`: a new key asks again and drops the older answer;
@@ -11,6 +13,8 @@ export function useRequest<T>(
   fetch: () => Promise<T>,
 ): readonly [Request<T>, RequestState<T>] {
   const [request] = useState(() => new Request<T>());
+  const [, redraw] = useReducer(redrawn, 0);
+  request.redrawHiddenWith(redraw);
   request.follow(key, fetch);
   return [request, useRequestState(request)];
 }
