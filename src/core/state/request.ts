@@ -48,10 +48,13 @@ export class Request<T> extends ChangeNotifier {
    * How the view that owns this request is drawn again when an answer comes while nobody
    * follows it. A hidden view's subscription is paused with its effects, but React still draws
    * its updates, in idle time: so the answer is on screen in the view's first frame, instead of
-   * being drawn in the tap that shows it. A view that is gone ignores the call.
+   * being drawn in the tap that shows it. Returns the undoing, for when the view is gone.
    */
-  redrawHiddenWith(redraw: () => void): void {
+  redrawHiddenWith(redraw: () => void): () => void {
     this.#redrawHidden = redraw;
+    return () => {
+      if (this.#redrawHidden === redraw) this.#redrawHidden = undefined;
+    };
   }
 
   /**

@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { Activity } from 'react';
+import { Activity, Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useRequest } from './useRequest';
 
@@ -9,6 +9,21 @@ function deferred<T>() {
     resolve = r;
   });
   return { promise, resolve };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function AnswerThenFail({ fetch }: { fetch: () => Promise<string> }): ReactNode {
+  useRequest(['answer'], fetch);
+  throw new Error('render thrown away');
 }
 
 function Answer({ fetch }: { fetch: () => Promise<string> }) {
@@ -65,16 +80,36 @@ describe('useRequest', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('draws an answer that comes while hidden before the view is shown again', async () => {
+  it.each([
+    ['shown first', ['visible', 'hidden']],
+    ['hidden from the start', ['hidden']],
+  ] as const)(
+    'draws an answer that comes while hidden before the view is shown (%s)',
+    async (_, modes) => {
+      const answer = deferred<string>();
+      const view = (mode: 'visible' | 'hidden') => (
+        <Activity mode={mode}>
+          <Answer fetch={() => answer.promise} />
+        </Activity>
+      );
+      const { container, rerender } = render(view(modes[0]));
+      for (const mode of modes.slice(1)) rerender(view(mode));
+      await act(async () => answer.resolve('drawn'));
+      expect(container.textContent).toBe('drawn');
+    },
+  );
+
+  it('asks nothing of a view whose render was thrown away when its answer comes', async () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
     const answer = deferred<string>();
-    const view = (mode: 'visible' | 'hidden') => (
-      <Activity mode={mode}>
-        <Answer fetch={() => answer.promise} />
-      </Activity>
+    render(
+      <Boundary>
+        <AnswerThenFail fetch={() => answer.promise} />
+      </Boundary>,
     );
-    const { container, rerender } = render(view('visible'));
-    rerender(view('hidden'));
-    await act(async () => answer.resolve('drawn'));
-    expect(container.textContent).toBe('drawn');
+    await act(async () => answer.resolve('late'));
+    const calls = spy.mock.calls.map((args) => String(args[0]));
+    spy.mockRestore();
+    expect(calls.filter((message) => message.includes('state update'))).toEqual([]);
   });
 });

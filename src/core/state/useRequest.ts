@@ -1,4 +1,4 @@
-import { useReducer, useState, useSyncExternalStore } from 'react';
+import { useInsertionEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { Request, type RequestKey, type RequestState } from './request';
 
 const redrawn = (count: number) => count + 1;
@@ -14,7 +14,10 @@ export function useRequest<T>(
 ): readonly [Request<T>, RequestState<T>] {
   const [request] = useState(() => new Request<T>());
   const [, redraw] = useReducer(redrawn, 0);
-  request.redrawHiddenWith(redraw);
+  // Insertion effects run when the view is committed, into a hidden tab as well (where layout
+  // effects and the subscription wait to be shown); a render React threw away never commits,
+  // and must not be asked to draw.
+  useInsertionEffect(() => request.redrawHiddenWith(redraw), [request]);
   request.follow(key, fetch);
   return [request, useRequestState(request)];
 }
