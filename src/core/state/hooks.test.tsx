@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Activity, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../../data/mockData';
 import { SearchQuery } from '../../data/models';
@@ -103,4 +103,25 @@ describe('store hooks', () => {
   it('useAppScope outside the provider fails at once', () => {
     expect(() => render(<Lost />)).toThrow(/AppScopeProvider/);
   });
+
+  it('a change made while the view is hidden is drawn before it is shown', () => {
+    const scope = new AppScope();
+    const view = (mode: 'visible' | 'hidden') => (
+      <AppScopeProvider scope={scope}>
+        <Activity mode={mode}>
+          <SavedCount />
+        </Activity>
+      </AppScopeProvider>
+    );
+    const { container, rerender } = render(view('hidden'));
+    act(() => scope.saved.toggle(MockData.hotel('h1')));
+    expect(container.textContent).toBe('3');
+    rerender(view('visible'));
+    act(() => scope.saved.toggle(MockData.hotel('h1')));
+    expect(container.textContent).toBe('4');
+  });
 });
+
+function SavedCount() {
+  return <output>{useSavedStore().count}</output>;
+}

@@ -28,7 +28,6 @@ export class Request<T> extends ChangeNotifier {
   #attempt: Promise<T> | undefined;
   #state: RequestState<T> = loading;
   #waiting: (() => void)[] = [];
-  #redrawHidden: (() => void) | undefined;
 
   get state(): RequestState<T> {
     return this.#state;
@@ -39,22 +38,9 @@ export class Request<T> extends ChangeNotifier {
     return this.#state.value;
   }
 
-  /** Whether a view is following this request now (none while hidden or after unmount). */
+  /** Whether a view follows this request: one is on the page, shown or hidden. */
   get watched(): boolean {
     return this.listenerCount > 0;
-  }
-
-  /**
-   * How the view that owns this request is drawn again when an answer comes while nobody
-   * follows it. A hidden view's subscription is paused with its effects, but React still draws
-   * its updates, in idle time: so the answer is on screen in the view's first frame, instead of
-   * being drawn in the tap that shows it. Returns the undoing, for when the view is gone.
-   */
-  redrawHiddenWith(redraw: () => void): () => void {
-    this.#redrawHidden = redraw;
-    return () => {
-      if (this.#redrawHidden === redraw) this.#redrawHidden = undefined;
-    };
   }
 
   /**
@@ -109,7 +95,6 @@ export class Request<T> extends ChangeNotifier {
     const waiting = this.#waiting;
     this.#waiting = [];
     this.notify();
-    if (!this.watched) this.#redrawHidden?.();
     for (const resolve of waiting) resolve();
   }
 }

@@ -1,7 +1,6 @@
-import { useInsertionEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { Request, type RequestKey, type RequestState } from './request';
-
-const redrawn = (count: number) => count + 1;
+import { useObserved } from './useObserved';
 
 /**
  * Follows a repository call keyed by `key`: a new key asks again and drops the older answer;
@@ -13,20 +12,11 @@ export function useRequest<T>(
   fetch: () => Promise<T>,
 ): readonly [Request<T>, RequestState<T>] {
   const [request] = useState(() => new Request<T>());
-  const [, redraw] = useReducer(redrawn, 0);
-  // Insertion effects run when the view is committed, into a hidden tab as well (where layout
-  // effects and the subscription wait to be shown); a render React threw away never commits,
-  // and must not be asked to draw.
-  useInsertionEffect(() => request.redrawHiddenWith(redraw), [request]);
   request.follow(key, fetch);
   return [request, useRequestState(request)];
 }
 
 /** The state of a request made elsewhere (say, by the screen that opened this sheet). */
 export function useRequestState<T>(request: Request<T>): RequestState<T> {
-  return useSyncExternalStore(
-    request.subscribe,
-    () => request.state,
-    () => request.state,
-  );
+  return useObserved(request, () => request.state);
 }
