@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { Activity, Component, type ReactNode } from 'react';
+import { Activity, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { LoadBoundary } from '../nav/LoadBoundary';
 import { useRequest } from './useRequest';
 
 function deferred<T>() {
@@ -9,16 +10,6 @@ function deferred<T>() {
     resolve = r;
   });
   return { promise, resolve };
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 function AnswerThenFail({ fetch }: { fetch: () => Promise<string> }): ReactNode {
@@ -103,9 +94,9 @@ describe('useRequest', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
     const answer = deferred<string>();
     render(
-      <Boundary>
+      <LoadBoundary>
         <AnswerThenFail fetch={() => answer.promise} />
-      </Boundary>,
+      </LoadBoundary>,
     );
     await act(async () => answer.resolve('late'));
     const calls = spy.mock.calls.map((args) => String(args[0]));
