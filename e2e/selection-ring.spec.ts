@@ -58,17 +58,22 @@ const look = (frame: Locator) =>
     };
   });
 
-/** The transitions running on the frame itself and its layers, not on what it holds. */
-const transitions = (frame: Locator) =>
-  frame.evaluate((el) =>
-    el
-      .getAnimations({ subtree: true })
-      .map((a) => ({
-        effect: a.effect as KeyframeEffect,
-        property: (a as CSSTransition).transitionProperty,
-      }))
-      .filter(({ effect }) => effect.target === el)
-      .map(({ effect, property }) => `${effect.pseudoElement ?? ''} ${property}`.trim()),
+/** The transitions running on each frame itself and its layers, not on what it holds, read at
+ * one moment: the fades are short, and one may end between two separate reads. */
+const transitions = async (frames: Locator[]) =>
+  frames[0].page().evaluate(
+    (els) =>
+      els.map((el) =>
+        el
+          .getAnimations({ subtree: true })
+          .map((a) => ({
+            effect: a.effect as KeyframeEffect,
+            property: (a as CSSTransition).transitionProperty,
+          }))
+          .filter(({ effect }) => effect.target === el)
+          .map(({ effect, property }) => `${effect.pseudoElement ?? ''} ${property}`.trim()),
+      ),
+    await Promise.all(frames.map((frame) => frame.elementHandle())),
   );
 
 async function open(page: Page, key: string, scheme: 'light' | 'dark' = 'light') {
@@ -96,8 +101,9 @@ for (const { name, key, frames, chooseNext } of screens) {
         await chooseNext(page);
         // Opacity runs on the compositor: a change of selection repaints neither card.
         const fading = ['::after opacity'];
-        await expect.poll(() => transitions(next), { intervals: [20] }).toEqual(fading);
-        expect(await transitions(first)).toEqual(fading);
+        await expect
+          .poll(() => transitions([next, first]), { intervals: [20] })
+          .toEqual([fading, fading]);
         await expect.poll(() => look(next)).toMatchObject(selected);
         await expect.poll(() => look(first)).toMatchObject({ shown: 0 });
       });
