@@ -19,13 +19,21 @@ async function still(page: Page): Promise<void> {
 /**
  * Playwright's test clock stamps an event with the clock's time when a handler first reads it,
  * not with the time of the input, so a page busy with the first tap would push the second's
- * stamp past the tap guard's window, as no finger does. Kept before the clock is installed,
- * the browser's own stamps are put back for the taps of a gesture.
+ * stamp past the tap guard's window, as no finger does. And the gestures here are real-time
+ * gestures, while the clock's time runs ahead of the browser's by however far a test has run
+ * it: a tap stamped by the clock and one stamped by the browser a second later could read as
+ * one gesture. Kept before the clock is installed, the browser's own stamps are put back for
+ * every touch and click, before any handler of the app reads one.
  */
 function keepInputTimes() {
-  Object.assign(window, {
-    __inputTimes: Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp'),
-  });
+  const own = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp');
+  if (!own) return;
+  const putBack = () => {
+    if (Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp')?.get !== own.get)
+      Object.defineProperty(Event.prototype, 'timeStamp', own);
+  };
+  for (const type of ['pointerdown', 'touchstart', 'mousedown'])
+    addEventListener(type, putBack, { capture: true });
 }
 
 test.beforeEach(({ page }) => page.addInitScript(keepInputTimes));
@@ -47,10 +55,6 @@ async function multiTap(page: Page, target: Locator, taps = 2, gapMs = 150): Pro
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  await page.evaluate(() => {
-    const own = (window as { __inputTimes?: PropertyDescriptor }).__inputTimes;
-    if (own) Object.defineProperty(Event.prototype, 'timeStamp', own);
-  });
   const cdp = await page.context().newCDPSession(page);
   const sent: Promise<unknown>[] = [];
   // Seconds since the epoch, as the protocol takes them; a finger rests about 10 ms.
