@@ -1,9 +1,8 @@
-import { useGesture } from '@use-gesture/react';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { cx } from './cx';
 import styles from './PanZoom.module.css';
+import { PanZoomGestures } from './PanZoomGestures';
 import type { PanZoomController } from './panZoomController';
-import { minReachableScale, zoomAbout } from './panZoomMath';
 
 export interface PanZoomProps {
   controller: PanZoomController;
@@ -17,8 +16,6 @@ export interface PanZoomProps {
   className?: string;
   children?: ReactNode;
 }
-
-const dragSlop = 6;
 
 /**
  * A viewport onto content that is dragged, pinched and wheel-zoomed, never smaller than the
@@ -63,60 +60,6 @@ export function PanZoom({
     return () => observer.disconnect();
   }, [controller, contentWidth, contentHeight, minScale, maxScale]);
 
-  const local = (clientX: number, clientY: number) => {
-    const rect = viewportRef.current?.getBoundingClientRect();
-    return { x: clientX - (rect?.left ?? 0), y: clientY - (rect?.top ?? 0) };
-  };
-
-  const scaleBounds = () => {
-    const el = viewportRef.current;
-    const viewport = { width: el?.clientWidth ?? 0, height: el?.clientHeight ?? 0 };
-    const content = { width: contentWidth, height: contentHeight };
-    const min = minReachableScale(minScale, viewport, content);
-    return { min, max: Math.max(min, maxScale) };
-  };
-
-  useGesture(
-    {
-      onDrag: ({ delta: [dx, dy], movement: [mx, my], pinching, cancel }) => {
-        if (pinching) {
-          cancel();
-          return;
-        }
-        if (Math.hypot(mx, my) > dragSlop) dragged.current = true;
-        controller.gesture((t) => ({ x: t.x + dx, y: t.y + dy, scale: t.scale }));
-      },
-      onPinch: ({ origin: [ox, oy], offset: [s], first, memo }) => {
-        dragged.current = true;
-        const o = local(ox, oy);
-        const prev: { x: number; y: number } = first || !memo ? o : memo;
-        controller.gesture((t) =>
-          zoomAbout({ x: t.x + o.x - prev.x, y: t.y + o.y - prev.y, scale: t.scale }, o, s),
-        );
-        return o;
-      },
-      onWheel: ({ event, delta: [, dy] }) => {
-        if (event.ctrlKey) return;
-        event.preventDefault();
-        const { min, max } = scaleBounds();
-        const at = local(event.clientX, event.clientY);
-        controller.gesture((t) =>
-          zoomAbout(t, at, Math.min(max, Math.max(min, t.scale * Math.exp(-dy * wheelSpeed)))),
-        );
-      },
-    },
-    {
-      target: viewportRef,
-      eventOptions: { passive: false },
-      drag: { filterTaps: true, pointer: { capture: false } },
-      pinch: {
-        from: () => [controller.scale.get(), 0],
-        scaleBounds,
-        rubberband: false,
-      },
-    },
-  );
-
   return (
     <div
       ref={viewportRef}
@@ -133,6 +76,16 @@ export function PanZoom({
         e.stopPropagation();
       }}
     >
+      <PanZoomGestures
+        controller={controller}
+        viewport={viewportRef}
+        dragged={dragged}
+        contentWidth={contentWidth}
+        contentHeight={contentHeight}
+        minScale={minScale}
+        maxScale={maxScale}
+        wheelSpeed={wheelSpeed}
+      />
       <div
         ref={contentRef}
         data-panzoom-content=""
