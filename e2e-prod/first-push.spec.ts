@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { reachShell, settle } from '../e2e/support/app';
+import { reachShell, settle, startApp } from '../e2e/support/app';
 
 interface Box {
   x: number;
@@ -90,4 +90,21 @@ test('the first hotel opened in a fresh build flies its photo from the card as l
       );
     }
   });
+});
+
+test('the start asks for the code of sheets and dialogs only on the first press', async ({
+  page,
+}) => {
+  const asked = chunksAsked(page);
+  await startApp(page);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(2400 + 1500);
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await expect(skip).toBeVisible();
+  // Onboarding is on screen and idle; the app's chunk came, the overlays' did not.
+  await page.waitForTimeout(500);
+  expect(asked('app')).toBe(true);
+  expect(asked('SheetView') || asked('DialogView')).toBe(false);
+  await skip.click();
+  await expect.poll(() => asked('SheetView') && asked('DialogView')).toBe(true);
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useEffectEvent } from 'react';
 import { whenIdle } from '../core/nav/lazyRoute';
 import { usePageActive } from '../core/nav/navContext';
+import { onFirstPress } from '../core/platform/onFirstPress';
 import { useScreenTitle } from './useScreenTitle';
 
 interface RoutePageProps {
@@ -21,12 +22,11 @@ export function RoutePage({ fetchAhead, title, children }: RoutePageProps) {
   const fetch = useEffectEvent(fetchAhead);
   useEffect(() => {
     if (!active) return;
-    const cancel = whenIdle(() => fetch());
-    const onPress = () => fetch();
-    window.addEventListener('pointerdown', onPress, { capture: true, once: true });
+    const cancelIdle = whenIdle(() => fetch());
+    const cancelPress = onFirstPress(() => fetch());
     return () => {
-      cancel();
-      window.removeEventListener('pointerdown', onPress, { capture: true });
+      cancelIdle();
+      cancelPress();
     };
   }, [active]);
   return children;

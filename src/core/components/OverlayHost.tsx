@@ -2,12 +2,14 @@ import { Suspense, use, useEffect, useId, useState, useSyncExternalStore } from 
 import { LoadBoundary } from '../nav/LoadBoundary';
 import { lazyModule } from '../nav/lazyRoute';
 import { useOverlays } from '../nav/uiScopeContext';
+import { onFirstPress } from '../platform/onFirstPress';
 import styles from './overlay/Overlay.module.css';
 import type { OverlayEntry } from './overlay/overlayStore';
 import { SnackView } from './overlay/SnackView';
 
-// Sheets and dialogs (with their focus trap and scroll lock) are their own chunk, fetched once
-// the host is on screen, so the first load carries only what the first screens need.
+// Sheets and dialogs (with their focus trap and scroll lock) are their own chunk, fetched on the
+// first press: every one of them opens in answer to a press, and until then the network and the
+// main thread belong to the start (the splash, the app's chunk, the onboarding drawn behind it).
 const modalViews = lazyModule(() =>
   Promise.all([import('./overlay/SheetView'), import('./overlay/DialogView')]).then(
     ([sheet, dialog]) => ({ SheetView: sheet.SheetView, DialogView: dialog.DialogView }),
@@ -61,9 +63,7 @@ function Overlays() {
     overlayStore.getSnack,
     overlayStore.getSnack,
   );
-  useEffect(() => {
-    void modalViews.load().catch(ignore);
-  }, []);
+  useEffect(() => onFirstPress(() => void modalViews.load().catch(ignore)), []);
   const top = overlays.findLast((entry) => entry.open);
   return (
     <>

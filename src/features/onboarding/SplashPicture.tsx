@@ -26,7 +26,10 @@ export function SplashPicture({ since }: SplashPictureProps) {
         {...backdropPhoto}
         alt=""
         className={cx(backdropPhoto.className, styles.photo)}
-        fetchPriority="high"
+        // Under the shade the page's own colour stands in for it until it comes; the app's chunk
+        // and the onboarding photo, which the start shows next, go before it where the browser
+        // orders requests.
+        fetchPriority="low"
       />
       <div className={styles.shade} />
       <div className={styles.brand}>
