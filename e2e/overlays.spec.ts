@@ -76,8 +76,10 @@ test.describe('sheets', () => {
     expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(1);
     expect(Math.round(box.y + box.height)).toBe(viewport.height);
     expect(box.height).toBeGreaterThan(viewport.height * 0.8);
-    await expect(sheet).toHaveCSS('border-top-left-radius', '34px');
-    await expect(sheet).toHaveCSS('border-bottom-left-radius', '0px');
+    // The surface is the panel the sheet moves in and the finger drags.
+    const panel = sheet.locator(':scope > div').first();
+    await expect(panel).toHaveCSS('border-top-left-radius', '34px');
+    await expect(panel).toHaveCSS('border-bottom-left-radius', '0px');
     const handleColor = await sheet
       .locator('[data-sheet-handle] span')
       .evaluate((el) => getComputedStyle(el).backgroundColor);

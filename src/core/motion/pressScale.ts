@@ -24,6 +24,13 @@ function scaleNow({ animation, from, to }: Press): number {
 export function pressScale(element: Element, to: number): void {
   const running = presses.get(element);
   if ((running ? running.to : 1) === to || typeof element.animate !== 'function') return;
+  // Released before any frame drew the press (a quick tap): there is no scale to come back
+  // from, and a composited animation started now would only cost the tap a layer update.
+  if (running && to === 1 && running.animation.pending) {
+    running.animation.cancel();
+    presses.delete(element);
+    return;
+  }
   const from = running ? scaleNow(running) : 1;
   // The new animation overrides a running one, and the browser removes that once it has
   // played; cancelling it would reject its promise for nobody to hear.

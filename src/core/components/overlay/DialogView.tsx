@@ -32,9 +32,10 @@ export function DialogView({ entry, onGone, onMounted }: DialogViewProps) {
         className={styles.dialog}
         data-overlay="dialog"
         data-entering={entry.entering ? '' : undefined}
-        initial={{ opacity: 0, scale: 0.94 }}
-        animate={{ opacity: 1, scale: 1 }}
-        exit={{ opacity: 0, scale: 0.96 }}
+        // A whole transform rather than a scale: the compositor plays it, not a script frame by frame.
+        initial={{ opacity: 0, transform: 'scale(0.94)' }}
+        animate={{ opacity: 1, transform: 'scale(1)' }}
+        exit={{ opacity: 0, transform: 'scale(0.96)' }}
         transition={{ duration: seconds, ease: easeOutCubic }}
       >
         <OverlayLabel label={entry.label} />

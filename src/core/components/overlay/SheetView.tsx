@@ -42,6 +42,8 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
         sheet.current?.focus({ preventScroll: true });
       }}
     >
+      {/* The sheet comes and goes as a whole transform, which the compositor plays; the panel
+          inside follows the finger on its own offset, which only a drag moves. */}
       <motion.div
         ref={sheet}
         className={styles.sheet}
@@ -52,36 +54,43 @@ export function SheetView({ entry, onGone, onMounted }: SheetViewProps) {
           maxHeight: `calc${available}`,
           height: entry.heightFactor ? `calc(${available} * ${entry.heightFactor})` : undefined,
         }}
-        initial={{ y: '100%' }}
-        animate={{ y: '0%', transition: { duration: inSeconds, ease: easeOutCubic } }}
+        initial={{ transform: 'translateY(100%)' }}
+        animate={{
+          transform: 'translateY(0%)',
+          transition: { duration: inSeconds, ease: easeOutCubic },
+        }}
         exit={{
-          y: '100%',
+          transform: 'translateY(100%)',
           transition: { duration: outSeconds, ease: reversed(easeOutCubic) },
         }}
-        drag="y"
-        dragListener={false}
-        dragControls={drag}
-        dragConstraints={{ top: 0, bottom: 0 }}
-        dragElastic={{ top: 0.05, bottom: 1 }}
-        onDragEnd={(event, info) => {
-          const target =
-            event.target instanceof Element ? event.target.closest('[data-overlay]') : null;
-          if (draggedFarEnough(info, target?.clientHeight ?? 400)) entry.close(undefined);
-        }}
       >
-        <div
-          className={styles.handleZone}
-          onPointerDown={(event) => drag.start(event)}
-          data-sheet-handle=""
+        <motion.div
+          className={styles.sheetPanel}
+          drag="y"
+          dragListener={false}
+          dragControls={drag}
+          dragConstraints={{ top: 0, bottom: 0 }}
+          dragElastic={{ top: 0.05, bottom: 1 }}
+          onDragEnd={(event, info) => {
+            const target =
+              event.target instanceof Element ? event.target.closest('[data-overlay]') : null;
+            if (draggedFarEnough(info, target?.clientHeight ?? 400)) entry.close(undefined);
+          }}
         >
-          <span className={styles.handle} />
-        </div>
-        <OverlayLabel label={entry.label} />
-        <div className={styles.sheetBody}>
-          <LoadBoundary onBack={() => entry.close(undefined)}>
-            {entry.content(entry.close)}
-          </LoadBoundary>
-        </div>
+          <div
+            className={styles.handleZone}
+            onPointerDown={(event) => drag.start(event)}
+            data-sheet-handle=""
+          >
+            <span className={styles.handle} />
+          </div>
+          <OverlayLabel label={entry.label} />
+          <div className={styles.sheetBody}>
+            <LoadBoundary onBack={() => entry.close(undefined)}>
+              {entry.content(entry.close)}
+            </LoadBoundary>
+          </div>
+        </motion.div>
       </motion.div>
     </OverlayFrame>
   );
