@@ -147,6 +147,34 @@ test.describe('forced colours', () => {
     expect(inkShare(await middlePixelsOf(page, badge.getByText('2')))).toBeGreaterThan(0.05);
   });
 
+  test('a sheet’s top edge is drawn as a line, since its shadow is gone', async ({ page }) => {
+    await inForcedColours(page, 'light');
+    await reachShell(page);
+    await page
+      .getByRole('button', { name: /^Guests:/ })
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await settle(page);
+    const box = await sheet.boundingBox();
+    if (!box) throw new Error('no sheet');
+    // The top two rows of the sheet, clear of the rounded corners and the handle: the line is
+    // one of them, the sheet's own fill the other.
+    const clip = { x: box.x + 40, y: box.y, width: box.width * 0.3, height: 2 };
+    const row = await decode(page, await page.screenshot({ clip, animations: 'disabled' }));
+    const canvas = await sheet.evaluate((el) => {
+      const probe = document.createElement('div');
+      probe.style.color = 'Canvas';
+      el.append(probe);
+      const rgb = getComputedStyle(probe).color.match(/\d+/g)?.map(Number) ?? [];
+      probe.remove();
+      return rgb;
+    });
+    const drawn = row.filter((p) => p.some((c, k) => Math.abs(c - canvas[k]) > 64)).length;
+    expect(drawn / row.length).toBeGreaterThan(0.3);
+  });
+
   test('the chosen tab’s pill is one even fill, as it is without forced colours', async ({
     page,
   }, info) => {
