@@ -144,13 +144,13 @@ test.describe('component gallery', () => {
     await expect.poll(scale).toBe('0.96');
     await page.mouse.up();
     expect(await started()).toEqual(['0.96 180', '1 180']);
-    await expect.poll(scale).toBe('none');
-    // At rest nothing holds the scale any longer.
+    // Back at its resting scale, which the stylesheet sets, and nothing holds it any longer.
+    await expect.poll(scale).toBe('1');
     await expect.poll(glides).toEqual([]);
     // A quick tap, released before the press has moved at all, comes back to rest too.
     await button.click();
     await expect.poll(glides).toEqual([]);
-    expect(await scale()).toBe('none');
+    expect(await scale()).toBe('1');
     expect(await button.evaluate((el) => getComputedStyle(el).transitionProperty)).toContain(
       'background-color',
     );
