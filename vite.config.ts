@@ -3,7 +3,6 @@ import { defineConfig, loadEnv } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import svgr from 'vite-plugin-svgr';
-import { appPreloadPlugin } from './scripts/app-preload-plugin.ts';
 import { cspPlugin, defaultImageHost } from './scripts/csp.ts';
 import { fontPreloadPlugin } from './scripts/font-preload-plugin.ts';
 import {
@@ -36,7 +35,6 @@ export default defineConfig(({ mode }) => {
         'playfair-display-latin-600-normal',
         'plus-jakarta-sans-latin-700-normal',
       ]),
-      appPreloadPlugin('/src/app.ts'),
       installScreenshotsPlugin(),
       VitePWA({
         registerType: 'prompt',

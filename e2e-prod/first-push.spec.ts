@@ -108,21 +108,3 @@ test('the start asks for the code of sheets and dialogs only on the first press'
   await skip.click();
   await expect.poll(() => asked('SheetView') && asked('DialogView')).toBe(true);
 });
-
-test('the page itself asks for the app’s code, once and at low priority', async ({ page }) => {
-  const cdp = await page.context().newCDPSession(page);
-  const asked: string[] = [];
-  cdp.on('Network.requestWillBeSent', ({ request }) => {
-    if (/\/assets\/app-[^/]+\.js$/.test(new URL(request.url).pathname)) {
-      asked.push(request.initialPriority);
-    }
-  });
-  await cdp.send('Network.enable');
-  await startApp(page);
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(2400 + 1500);
-  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
-  // Asked by the page's preload, beside the entry (a module the entry imports is asked at high
-  // priority); the entry's own import, once the splash is up, takes what that brought.
-  expect(asked).toEqual(['Low']);
-});

@@ -1,7 +1,5 @@
 // Bundle sizes of a production build, gzipped: what the first load needs (the entry script, its
-// static imports, the modules index.html preloads at normal priority and the stylesheets it
-// links), what the page fetches beside it at low priority (the first content needs none of it),
-// all JavaScript, and the largest chunks.
+// static imports and the stylesheets index.html links), all JavaScript, and the largest chunks.
 // Prints figures; never fails on size.
 //   npm run size            (builds into dist/ first)
 //   npm run size -- --no-build
@@ -26,9 +24,7 @@ const tags = [...html.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]);
 const entryScripts = tags
   .filter((t) => t.startsWith('<script') && /type="module"/.test(t))
   .map((t) => attr(t, 'src'));
-const modulePreloads = tags.filter((t) => /rel="modulepreload"/.test(t));
-const lowPriority = (t) => attr(t, 'fetchpriority') === 'low';
-const preloads = modulePreloads.filter((t) => !lowPriority(t)).map((t) => attr(t, 'href'));
+const preloads = tags.filter((t) => /rel="modulepreload"/.test(t)).map((t) => attr(t, 'href'));
 const styles = tags.filter((t) => /rel="stylesheet"/.test(t)).map((t) => attr(t, 'href'));
 const local = (url) => url.replace(/^\//, '');
 
@@ -52,10 +48,6 @@ function staticClosure(starts) {
 }
 
 const firstJs = [...new Set([...staticClosure(entryScripts), ...preloads.map(local)])];
-const besideJs = modulePreloads
-  .filter(lowPriority)
-  .map((t) => local(attr(t, 'href')))
-  .filter((f) => !firstJs.includes(f));
 const firstCss = styles.map(local);
 const allFiles = readdirSync(join(dist, 'assets')).map((f) => `assets/${f}`);
 const allJs = allFiles.filter((f) => f.endsWith('.js'));
@@ -75,21 +67,12 @@ console.log(
 );
 console.log(`  First-load CSS  ${kb(sum(firstCss)).padStart(9)}  (${firstCss.length} files)`);
 console.log(
-  `  Beside it, low  ${kb(sum(besideJs)).padStart(9)}  (${besideJs.length} files of JS the page preloads at low priority)`,
-);
-console.log(
   `  All JS          ${kb(allJsGz).padStart(9)}  (${allJs.length} files; ${verdict(allJsGz, targets.allJs)})`,
 );
 console.log(`  All CSS         ${kb(sum(allCss)).padStart(9)}  (${allCss.length} files)`);
 console.log('\nFirst load');
 for (const f of [...firstJs, ...firstCss]) console.log(`  ${kb(gz(f)).padStart(9)}  ${f}`);
-for (const f of besideJs) console.log(`  ${kb(gz(f)).padStart(9)}  ${f}  (low priority)`);
 console.log('\nLargest chunks');
 for (const f of allJs.sort((a, b) => gz(b) - gz(a)).slice(0, 12)) {
-  const note = firstJs.includes(f)
-    ? '  (first load)'
-    : besideJs.includes(f)
-      ? '  (low priority)'
-      : '';
-  console.log(`  ${kb(gz(f)).padStart(9)}  ${f}${note}`);
+  console.log(`  ${kb(gz(f)).padStart(9)}  ${f}${firstJs.includes(f) ? '  (first load)' : ''}`);
 }
