@@ -212,6 +212,40 @@ test.describe('forced colours', () => {
       await settle(page, 1000);
     });
   });
+
+  test('the hotel’s save button keeps its round edge beside Back and Share', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the phone layout, whose header collapses into a bar');
+    await inForcedColours(page, 'light');
+    await reachShell(page);
+    await settle(page, 1000);
+    await page
+      .locator('[data-testid="hotel-card"][data-hotel="h1"]')
+      .first()
+      .getByRole('button', { name: 'Aegean Cliff Suites', exact: true })
+      .click();
+    await settle(page);
+    const screen = page.locator('[data-page][data-active]').last();
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Aegean Cliff Suites');
+    // Under the collapsed bar the three buttons stand on the page's own colour.
+    await screen.getByTestId('hotel-scroll').evaluate((el) => {
+      el.scrollTop = 600;
+    });
+    await settle(page, 300);
+    const edges = async (name: string | RegExp) => {
+      const button = screen.getByRole('button', { name });
+      const box = await button.boundingBox();
+      if (!box) throw new Error('not on screen');
+      await settleAnimations(page, button);
+      // The first three columns of the button's middle row: its edge, if it draws one.
+      const clip = { x: box.x, y: box.y + box.height / 2, width: 3, height: 1 };
+      return inkShare(await decode(page, await page.screenshot({ clip, animations: 'disabled' })));
+    };
+    expect(await edges('Share')).toBeGreaterThan(0);
+    expect(await edges(/^Save |^Remove from saved$/)).toBeGreaterThan(0);
+  });
 });
 
 test('more contrast draws lines and muted text in the stronger palette', async ({ page }) => {
