@@ -1,17 +1,40 @@
 const pressEvents = ['pointerdown', 'keydown'] as const;
+const releaseEvents = ['pointerup', 'keyup'] as const;
 
 /**
- * Runs `fn` once, on the first press of a pointer or a key anywhere in the page: the earliest
- * moment something a press opens can be wanted. Returns a function that stops waiting.
+ * Runs `fn` once, soon after the first press of a pointer or a key anywhere in the page: the
+ * earliest moment something a press opens can be wanted. It runs once the press's own frame
+ * has been drawn, so that what it starts never holds back the press's feedback, or at the
+ * release if that comes first, so that it has started before the tap's click. Returns a
+ * function that stops waiting.
  */
 export function onFirstPress(fn: () => void): () => void {
-  const stop = () => {
-    for (const type of pressEvents) window.removeEventListener(type, press, { capture: true });
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const listen = (types: readonly string[], listener: () => void, on: boolean) => {
+    for (const type of types) {
+      if (on) window.addEventListener(type, listener, { capture: true });
+      else window.removeEventListener(type, listener, { capture: true });
+    }
   };
-  const press = () => {
+  const stop = () => {
+    listen(pressEvents, press, false);
+    listen(releaseEvents, run, false);
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+  function run() {
     stop();
     fn();
-  };
-  for (const type of pressEvents) window.addEventListener(type, press, { capture: true });
+  }
+  function press() {
+    listen(pressEvents, press, false);
+    listen(releaseEvents, run, true);
+    // A timeout set in a frame callback runs once that frame is on its way to the screen.
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run);
+    });
+  }
+  listen(pressEvents, press, true);
   return stop;
 }
