@@ -1,5 +1,14 @@
 const pressEvents = ['pointerdown', 'keydown'] as const;
 const releaseEvents = ['pointerup', 'keyup'] as const;
+const capture = { capture: true } as const;
+
+function listenAll(types: readonly string[], listener: () => void): void {
+  for (const type of types) window.addEventListener(type, listener, capture);
+}
+
+function unlistenAll(types: readonly string[], listener: () => void): void {
+  for (const type of types) window.removeEventListener(type, listener, capture);
+}
 
 /**
  * Runs `fn` once, soon after the first press of a pointer or a key anywhere in the page: the
@@ -11,15 +20,9 @@ const releaseEvents = ['pointerup', 'keyup'] as const;
 export function onFirstPress(fn: () => void): () => void {
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const listen = (types: readonly string[], listener: () => void, on: boolean) => {
-    for (const type of types) {
-      if (on) window.addEventListener(type, listener, { capture: true });
-      else window.removeEventListener(type, listener, { capture: true });
-    }
-  };
   const stop = () => {
-    listen(pressEvents, press, false);
-    listen(releaseEvents, run, false);
+    unlistenAll(pressEvents, press);
+    unlistenAll(releaseEvents, run);
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
@@ -28,13 +31,13 @@ export function onFirstPress(fn: () => void): () => void {
     fn();
   }
   function press() {
-    listen(pressEvents, press, false);
-    listen(releaseEvents, run, true);
+    unlistenAll(pressEvents, press);
+    listenAll(releaseEvents, run);
     // A timeout set in a frame callback runs once that frame is on its way to the screen.
     frame = requestAnimationFrame(() => {
       timer = setTimeout(run);
     });
   }
-  listen(pressEvents, press, true);
+  listenAll(pressEvents, press);
   return stop;
 }
