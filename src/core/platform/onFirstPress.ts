@@ -1,3 +1,5 @@
+import { afterNextPaint } from './afterNextPaint';
+
 const pressEvents = ['pointerdown', 'keydown'] as const;
 const releaseEvents = ['pointerup', 'keyup'] as const;
 const capture = { capture: true } as const;
@@ -18,13 +20,11 @@ function unlistenAll(types: readonly string[], listener: () => void): void {
  * function that stops waiting.
  */
 export function onFirstPress(fn: () => void): () => void {
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelWait = () => {};
   const stop = () => {
     unlistenAll(pressEvents, press);
     unlistenAll(releaseEvents, run);
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelWait();
   };
   function run() {
     stop();
@@ -33,10 +33,7 @@ export function onFirstPress(fn: () => void): () => void {
   function press() {
     unlistenAll(pressEvents, press);
     listenAll(releaseEvents, run);
-    // A timeout set in a frame callback runs once that frame is on its way to the screen.
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run);
-    });
+    cancelWait = afterNextPaint(run);
   }
   listenAll(pressEvents, press);
   return stop;

@@ -1,6 +1,8 @@
+import { afterNextPaint } from './afterNextPaint';
+
 /** Runs `work` once the page has painted its first frame, so registering never delays it. */
 function afterFirstPaint(work: () => void): void {
-  const start = () => requestAnimationFrame(() => setTimeout(work, 0));
+  const start = () => void afterNextPaint(work);
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }

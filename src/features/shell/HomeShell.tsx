@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useId, useMemo, useReducer } from 'react';
 import { usePageActive } from '../../core/nav/navContext';
+import { afterNextPaint } from '../../core/platform/afterNextPaint';
 import { useIsTablet } from '../../core/theme/media';
 import { useScreenTitle } from '../../routes/useScreenTitle';
 import styles from './HomeShell.module.css';
@@ -29,14 +30,7 @@ export function HomeShell({ initialTab = exploreTab }: HomeShellProps) {
   const go = useCallback((next: number) => dispatch(next), []);
   useEffect(() => {
     if (leaving === null) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => dispatch('settle')));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
+    return afterNextPaint(() => startTransition(() => dispatch('settle')));
   }, [leaving]);
 
   // Snack messages float above the bottom bar while the shell is the page in front.
